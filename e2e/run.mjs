@@ -1,0 +1,28 @@
+// Browser tests: serves the exported web build (dist/) and the local backend on 127.0.0.1,
+// then runs every e2e/tests/*.test.mjs in Debian's Chromium through playwright-core.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+
+import { startBackend } from '../dev/backend/server.mjs';
+import { startWebServer } from '../dev/serve-web.mjs';
+import { findChromium } from './harness.mjs';
+
+if (!existsSync('dist/index.html')) {
+  console.error('No web build in dist/: run `npx expo export --platform web --output-dir dist` first.');
+  process.exit(1);
+}
+if (!findChromium()) {
+  console.error('Chromium not found: install Debian\'s chromium (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+mkdirSync('e2e/artifacts', { recursive: true });
+
+const backend = await startBackend({ host: '127.0.0.1', port: 8787 });
+const web = await startWebServer({ host: '127.0.0.1', port: 0 });
+const result = spawnSync('node', ['--test', '--test-concurrency=1', 'e2e/tests/'], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_APP_URL: web.url, E2E_BACKEND_URL: backend.url },
+});
+await web.close();
+await backend.close();
+process.exit(result.status ?? 1);

@@ -1,0 +1,30 @@
+const fs = require('fs');
+const path = require('path');
+const expoPreset = require('jest-expo/jest-preset');
+
+// Expo loads `.env` itself when it bundles; the tests get the same build settings here.
+for (const line of fs.readFileSync(path.join(__dirname, '.env'), 'utf8').split('\n')) {
+  const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+}
+
+// jest-expo's pattern, plus the packages that ship untranspiled sources.
+const [nodeModulesPattern, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+const transformIgnorePatterns = [
+  nodeModulesPattern.replace(
+    '|expo|',
+    '|expo|@invertase/react-native-apple-authentication|react-router|hub-link-native-module|',
+  ),
+  ...otherIgnores,
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns,
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  cacheDirectory: '<rootDir>/.jest-cache',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

@@ -1,0 +1,7 @@
+// Platform boundary mocks: native modules that jest-expo's automock does not cover.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));

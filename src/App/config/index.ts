@@ -1,0 +1,5 @@
+export { ServerConfig } from './serverConfig';
+export type { ServerConfigRecord } from './serverConfig';
+export { appName } from './appName';
+export { secureStorageConfig, storageConfig } from './storageConfig';
+export { buildSettings } from './settings';

@@ -1,0 +1,91 @@
+import {
+  getConnectedDeviceNames,
+  getConnectedIds,
+  getDeviceNameById,
+} from '../../BleDeviceSDK/stores';
+import { devlogService } from '../services';
+import { cacheDevlog, readCachedDevlogEntries, removeCachedDevlogs } from './devlogCache';
+
+export interface DevlogRecord {
+  topic: string;
+  action: string;
+  payload: unknown;
+  deviceId: string[];
+  timestamp: number;
+}
+
+type RecordFields = Pick<DevlogRecord, 'topic' | 'action' | 'payload'>;
+
+/** Posts one record; a failed post goes to the cache, a successful one takes the cache along. */
+async function send(fields: RecordFields, deviceName?: string): Promise<void> {
+  const connectedNames = getConnectedDeviceNames();
+  if (connectedNames.length === 0) return;
+  const record: DevlogRecord =
+    deviceName === undefined
+      ? { ...fields, timestamp: Date.now(), deviceId: connectedNames }
+      : { ...fields, deviceId: [deviceName], timestamp: Date.now() };
+  try {
+    await devlogService.createDevlog(record);
+  } catch {
+    cacheDevlog(record.timestamp, record);
+    return;
+  }
+  try {
+    const entries = readCachedDevlogEntries();
+    if (entries.length === 0) return;
+    await devlogService.uploadCachedDevlogs(entries.map((entry) => entry.record));
+    // Only what was sent goes: records cached while the upload ran stay for the next one.
+    removeCachedDevlogs(entries.map((entry) => entry.key));
+  } catch {
+    // The cache keeps what it holds; it goes out after the next successful post.
+  }
+}
+
+function start(fields: RecordFields, deviceName?: string): void {
+  void send(fields, deviceName);
+}
+
+export function playModeLog(action: unknown, gameMode: unknown): void {
+  start({ topic: 'goPlay', action: String(action), payload: String(gameMode) });
+}
+
+export function gameOptionsLog(topic: string, value: unknown, gameMode: unknown): void {
+  start({ topic, action: String(value), payload: String(gameMode) });
+}
+
+export function deviceError(action: unknown, deviceName: string, message: unknown = 'N/A'): void {
+  start({ topic: 'error', action: String(action), payload: String(message) }, deviceName);
+}
+
+export function deviceOta(action: unknown, deviceName: string, payload: unknown): void {
+  start({ topic: 'ota', action: String(action), payload }, deviceName);
+}
+
+export function deviceConnection(action: unknown, deviceName: string): void {
+  start(
+    {
+      topic: 'connection',
+      action: String(action),
+      payload: `${getConnectedIds().length} devices`,
+    },
+    deviceName,
+  );
+}
+
+export function bmsLog(bleId: string, level: unknown): void {
+  start({ topic: 'bms', action: String(getDeviceNameById(bleId)), payload: String(level) });
+}
+
+export function numberOfConnectedDevices(count: unknown): void {
+  start({ topic: 'devices', action: 'connected', payload: String(count) });
+}
+
+export const devlog = {
+  playModeLog,
+  gameOptionsLog,
+  deviceError,
+  deviceOta,
+  deviceConnection,
+  bmsLog,
+  numberOfConnectedDevices,
+};

@@ -1,0 +1,18 @@
+export {
+  devlog,
+  playModeLog,
+  gameOptionsLog,
+  deviceError,
+  deviceOta,
+  deviceConnection,
+  bmsLog,
+  numberOfConnectedDevices,
+} from './devlog';
+export type { DevlogRecord } from './devlog';
+export {
+  devlogStorage,
+  DEVLOG_STORAGE,
+  cacheDevlog,
+  getCachedDevlogs,
+  clearCachedDevlogs,
+} from './devlogCache';

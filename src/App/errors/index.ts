@@ -1,0 +1,11 @@
+export { AppError, API_VERSION_ERROR, appErrorLog } from './AppError';
+export {
+  appErrorStore,
+  appErrorState,
+  setAppErrorState,
+  addAppError,
+  clearAppErrorById,
+  useAppErrorStore,
+  getAppErrorStateValue,
+} from './appErrorStore';
+export type { AppErrorRecord, ErrorDefinition, ErrorDevice } from './appErrorStore';

@@ -1,0 +1,1 @@
+export { logger, sanitizeForLog } from './logger';

@@ -1,0 +1,6 @@
+import { authHttp } from './authHttp';
+
+export const devlogService = {
+  createDevlog: (record: object) => authHttp.post('/devlogs', record),
+  uploadCachedDevlogs: (cachedDevlogs: unknown[]) => authHttp.put('/devlogs', { cachedDevlogs }),
+};

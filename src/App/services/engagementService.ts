@@ -1,0 +1,7 @@
+import { authHttp } from './authHttp';
+
+export const engagementService = {
+  createEngagement: (record: object) => authHttp.post('/engagement', record),
+  uploadCachedEngagements: (cachedEngagements: unknown[]) =>
+    authHttp.put('/engagement', { cachedEngagements }),
+};

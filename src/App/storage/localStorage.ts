@@ -1,0 +1,34 @@
+import { secureStorageConfig } from '../config';
+import { openEncryptedStore } from './keyValueStore';
+
+const REFRESH_TOKEN_KEY = 'refreshToken';
+const FIRST_RUN_KEY = 'isFirstRun';
+
+/** Keeps the refresh token and the first-run flag. */
+export const secureStorage = openEncryptedStore(
+  secureStorageConfig.id,
+  secureStorageConfig.encryptionKey,
+);
+
+export function setRefreshToken(token: string): void {
+  secureStorage.set(REFRESH_TOKEN_KEY, token);
+}
+
+/** The stored refresh token, or null when nothing (or an empty text) is stored. */
+export function getRefreshToken(): string | null {
+  const token = secureStorage.getString(REFRESH_TOKEN_KEY);
+  return token ? token : null;
+}
+
+/** Marks the set-up walk-through as finished on this phone. */
+export function setIsFirstRunFlag(): void {
+  secureStorage.set(FIRST_RUN_KEY, '1');
+}
+
+/** True until the set-up walk-through has finished once on this phone. */
+export function getIsFirstRunFlag(): boolean {
+  return !secureStorage.getString(FIRST_RUN_KEY);
+}
+
+/** Start-up hook of the root component; called on every render, so it does nothing. */
+export function initLocalStorageDebug(): void {}

@@ -1,0 +1,41 @@
+import { useSyncExternalStore } from 'react';
+import { BehaviorSubject } from 'rxjs';
+
+/**
+ * A value that lives outside React: the current value, a setter that publishes a new
+ * top-level value, and a hook that keeps a component subscribed while it is shown.
+ */
+export interface Store<T> {
+  /** The observable; subscribing delivers the current value at once. */
+  readonly state: BehaviorSubject<T>;
+  /** Publishes a new value; subscribers run before this returns. */
+  set(value: T): void;
+  /** The current value. */
+  readonly value: T;
+  /** Subscription hook for components. */
+  use(): T;
+}
+
+export function createStore<T>(initial: T): Store<T> {
+  const state = new BehaviorSubject<T>(initial);
+  return {
+    state,
+    set: (value: T) => state.next(value),
+    get value() {
+      return state.getValue();
+    },
+    use: () => useSubjectValue(state),
+  };
+}
+
+/** Reads a BehaviorSubject from a component and re-renders on each publication. */
+export function useSubjectValue<T>(subject: BehaviorSubject<T>): T {
+  return useSyncExternalStore(
+    (onChange) => {
+      const subscription = subject.subscribe(() => onChange());
+      return () => subscription.unsubscribe();
+    },
+    () => subject.getValue(),
+    () => subject.getValue(),
+  );
+}

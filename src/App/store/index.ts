@@ -1,0 +1,2 @@
+export { createStore, useSubjectValue } from './createStore';
+export type { Store } from './createStore';
