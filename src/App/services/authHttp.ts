@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { ServerConfig } from '../config';
 import { authService } from './authService';
@@ -37,7 +37,7 @@ authHttp.interceptors.request.use((config) => {
 authHttp.interceptors.response.use(
   (response) => response,
   async (error: unknown) => {
-    if (!(error instanceof AxiosError) || !error.config) throw error;
+    if (!isAxiosError(error) || !error.config) throw error;
     if (!error.response) throw error;
     const config = error.config as RetriableConfig;
     if (!RENEWABLE_STATUSES.has(error.response.status) || config._retry) throw error;

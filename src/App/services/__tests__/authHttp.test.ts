@@ -1,0 +1,107 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import {
+  installFakeNetwork,
+  tokenReply,
+  type FakeAnswer,
+  type FakeNetwork,
+} from '../../../../jest/fakeHttp';
+
+type Services = typeof import('..');
+
+const USER = { id: '64a1f0c39b2e7d5a0c4f8e16', role: 'user' };
+let services: Services;
+let network: FakeNetwork;
+
+/** Answers the refresh with `refresh`, and the n-th /toss request with `answers[n]`. */
+function load(answers: FakeAnswer[], refresh: FakeAnswer) {
+  jest.resetModules();
+  services = require('..');
+  let call = 0;
+  network = installFakeNetwork([services.http, services.authHttp], (request) => {
+    if (request.url === '/auth/refresh-tokens') return refresh;
+    const answer = answers[call] ?? { status: 599 };
+    call += 1;
+    return answer;
+  });
+  services.authService.user.next({ ...USER, token: 'old-token' });
+}
+
+const goodRefresh: FakeAnswer = {
+  status: 200,
+  data: tokenReply(USER, 'new-token', 'r2', 3_600_000),
+};
+const tosRequests = () => network.requests.filter((r) => r.url.startsWith('/toss/'));
+const refreshes = () => network.requests.filter((r) => r.url === '/auth/refresh-tokens');
+
+describe('bearer caller', () => {
+  it('sends exactly one header, the bearer token, with credentials on', async () => {
+    load([{ status: 200, data: { source: 'text', text: 'hi' } }], goodRefresh);
+    await services.authHttp.get('/toss/t1', { headers: { 'X-Extra': '1' } });
+    expect(tosRequests()[0]).toMatchObject({
+      withCredentials: true,
+      baseURL: 'http://127.0.0.1:8787/v1',
+      headers: { Authorization: 'Bearer old-token' },
+    });
+    expect(tosRequests()[0]?.headers['X-Extra']).toBeUndefined();
+  });
+
+  it.each([400, 401, 402, 403])(
+    'renews the token once and repeats the request once after %i',
+    async (status) => {
+      load([{ status }, { status: 200, data: 'ok' }], goodRefresh);
+      const response = await services.tosService.getTos('t1');
+      expect(response.data).toBe('ok');
+      expect(refreshes()).toHaveLength(1);
+      expect(tosRequests().map((r) => r.headers.Authorization)).toEqual([
+        'Bearer old-token',
+        'Bearer new-token',
+      ]);
+    },
+  );
+
+  it.each([404, 500])('fails at once on %i without a refresh', async (status) => {
+    load([{ status }], goodRefresh);
+    await expect(services.tosService.getTos('t1')).rejects.toMatchObject({ response: { status } });
+    expect(refreshes()).toHaveLength(0);
+    expect(tosRequests()).toHaveLength(1);
+  });
+
+  it('fails with the second answer when the repeated request is refused again', async () => {
+    load(
+      [
+        { status: 403, data: 'first' },
+        { status: 403, data: 'second' },
+      ],
+      goodRefresh,
+    );
+    await expect(services.tosService.getTos('t1')).rejects.toMatchObject({
+      response: { data: 'second' },
+    });
+    expect(tosRequests()).toHaveLength(2);
+    expect(refreshes()).toHaveLength(1);
+  });
+
+  it('fails at once without a connection', async () => {
+    load([{ networkError: true }], goodRefresh);
+    await expect(services.tosService.getTos('t1')).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+    expect(refreshes()).toHaveLength(0);
+  });
+
+  it('signs the player out and fails with the first answer when the refresh is refused', async () => {
+    load([{ status: 401, data: 'first' }], { status: 401 });
+    await expect(services.tosService.getTos('t1')).rejects.toMatchObject({
+      response: { data: 'first' },
+    });
+    expect(services.authService.userValue).toBeNull();
+    expect(tosRequests()).toHaveLength(1);
+  });
+
+  it('never sends a request while nobody is signed in', async () => {
+    load([{ status: 200 }], goodRefresh);
+    services.authService.user.next(null);
+    await expect(services.tosService.getTos('t1')).rejects.toBeInstanceOf(
+      services.NotSignedInError,
+    );
+    expect(network.requests).toHaveLength(0);
+  });
+});
