@@ -2,7 +2,12 @@ import { Platform } from 'react-native';
 
 import { getDeviceById } from '../../BleDeviceSDK/stores';
 import { logger } from '../logger';
-import { addAppError, type AppErrorRecord, type ErrorDefinition, type ErrorDevice } from './appErrorStore';
+import {
+  addAppError,
+  type AppErrorRecord,
+  type ErrorDefinition,
+  type ErrorDevice,
+} from './appErrorStore';
 
 export const API_VERSION_ERROR: ErrorDefinition = {
   code: 39321,

@@ -9,3 +9,4 @@ export {
   getAppErrorStateValue,
 } from './appErrorStore';
 export type { AppErrorRecord, ErrorDefinition, ErrorDevice } from './appErrorStore';
+export { AppErrorModal } from './AppErrorModal';

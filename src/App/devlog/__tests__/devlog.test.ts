@@ -1,0 +1,138 @@
+import { connectedListStore } from '../../../BleDeviceSDK/stores';
+import { authHttp, authService } from '../../services';
+import { installFakeNetwork, type FakeAnswer, type FakeNetwork } from '../../../../jest/fakeHttp';
+import { devlog, devlogStorage, getCachedDevlogs } from '..';
+
+let network: FakeNetwork;
+let answers: { POST: FakeAnswer; PUT: FakeAnswer };
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const posts = () => network.requests.filter((r) => r.method === 'POST');
+const puts = () => network.requests.filter((r) => r.method === 'PUT');
+
+beforeEach(() => {
+  devlogStorage.clearAll();
+  answers = { POST: { status: 201 }, PUT: { status: 200 } };
+  network = installFakeNetwork([authHttp], (request) =>
+    request.method === 'POST' ? answers.POST : answers.PUT,
+  );
+  authService.user.next({ id: '64a1f0c39b2e7d5a0c4f8e16', token: 'access' });
+  for (const id of connectedListStore.getConnectedIds()) {
+    connectedListStore.removeConnectedDeviceById(id);
+  }
+});
+
+function connect(name: string) {
+  connectedListStore.addConnectedDevice({ id: `ble-${name}`, name, rssi: -50, connected: true });
+}
+
+describe('developer log', () => {
+  it('sends and caches nothing while no target is directly connected', async () => {
+    devlog.playModeLog('start', 'duel');
+    devlog.deviceError('connect', 'VX-1');
+    await flush();
+    expect(network.requests).toHaveLength(0);
+    expect(getCachedDevlogs()).toBeUndefined();
+  });
+
+  it('posts the three records of a game start in order, naming the connected targets', async () => {
+    connect('VX-1');
+    devlog.playModeLog('start', 'duel');
+    devlog.gameOptionsLog('opt-players', 2, 'duel');
+    devlog.gameOptionsLog('opt-r-time', 90, 'duel');
+    await flush();
+    expect(posts().map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        topic: 'goPlay',
+        action: 'start',
+        payload: 'duel',
+        deviceId: ['VX-1'],
+      }),
+      expect.objectContaining({
+        topic: 'opt-players',
+        action: '2',
+        payload: 'duel',
+        deviceId: ['VX-1'],
+      }),
+      expect.objectContaining({
+        topic: 'opt-r-time',
+        action: '90',
+        payload: 'duel',
+        deviceId: ['VX-1'],
+      }),
+    ]);
+    expect(posts()[0]?.url).toBe('/devlogs');
+  });
+
+  it('uses "N/A" when a device error has no message and names only that target', async () => {
+    connect('VX-1');
+    connect('VX-2');
+    devlog.deviceError('connect', 'VX-2');
+    await flush();
+    expect(posts()[0]?.body).toEqual(
+      expect.objectContaining({ topic: 'error', payload: 'N/A', deviceId: ['VX-2'] }),
+    );
+  });
+
+  it('keeps every failed record, also two of the same millisecond, and uploads them once', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    connect('VX-1');
+    answers.POST = { networkError: true };
+    devlog.playModeLog('start', 'duel');
+    devlog.playModeLog('end', 'duel');
+    devlog.playModeLog('start', 'react');
+    await flush();
+    expect(getCachedDevlogs()).toHaveLength(3);
+
+    answers.POST = { status: 201 };
+    devlog.numberOfConnectedDevices(1);
+    await flush();
+    expect(puts()).toHaveLength(1);
+    const uploaded = (puts()[0]?.body as { cachedDevlogs: { action: string }[] }).cachedDevlogs;
+    expect(uploaded.map((record) => record.action).sort()).toEqual(['end', 'start', 'start']);
+    expect(getCachedDevlogs()).toBeUndefined();
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the cache when the upload fails, and sends no upload with an empty cache', async () => {
+    connect('VX-1');
+    devlog.playModeLog('start', 'duel');
+    await flush();
+    expect(puts()).toHaveLength(0);
+
+    answers.POST = { status: 500 };
+    devlog.playModeLog('end', 'duel');
+    await flush();
+    answers.POST = { status: 201 };
+    answers.PUT = { status: 500 };
+    devlog.playModeLog('start', 'duel');
+    await flush();
+    expect(getCachedDevlogs()).toHaveLength(1);
+  });
+
+  it('removes only the records it uploaded when more were cached meanwhile', async () => {
+    connect('VX-1');
+    answers.POST = { status: 500 };
+    devlog.playModeLog('start', 'duel');
+    await flush();
+
+    let finishUpload: (answer: FakeAnswer) => void = () => {};
+    answers.POST = { status: 201 };
+    network.setHandler((request) =>
+      request.method === 'PUT'
+        ? new Promise((resolve) => {
+            finishUpload = resolve;
+          })
+        : answers.POST,
+    );
+    devlog.playModeLog('end', 'duel');
+    await flush();
+    // While the upload runs, another post fails and is cached.
+    answers.POST = { status: 500 };
+    devlog.playModeLog('start', 'react');
+    await flush();
+    finishUpload({ status: 200 });
+    await flush();
+    expect(getCachedDevlogs()).toEqual([expect.objectContaining({ payload: 'react' })]);
+  });
+});

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useNavigate } from 'react-router';
+
+import { getFreeBleDeviceById, getRegisteredBleDeviceById } from '../../BleDeviceSDK/stores';
+import { AppButton, CardModal } from '../../Components';
+import { Colors, FontStyles } from '../theme';
+import { type AppErrorRecord, clearAppErrorById, useAppErrorStore } from './appErrorStore';
+
+/** The target's name for the device line: the registry's record, else what the scans saw. */
+function deviceName(error: AppErrorRecord): string {
+  return (
+    error.device?.name ??
+    getRegisteredBleDeviceById(error.deviceId)?.name ??
+    getFreeBleDeviceById(error.deviceId)?.name ??
+    error.deviceId
+  );
+}
+
+/** Shows the oldest held app error; Close clears it and returns to the games menu. */
+export function AppErrorModal() {
+  const errors = useAppErrorStore();
+  const first = errors[0];
+  const [visible, setVisible] = useState(false);
+  const navigate = useNavigate();
+
+  useEffect(() => {
+    setVisible(first !== undefined);
+  }, [first]);
+
+  if (!first) return null;
+  return (
+    <CardModal visible={visible} onRequestClose={() => setVisible(false)}>
+      <Text style={[FontStyles.seven21, styles.text]}>{first.message}</Text>
+      <Text style={[FontStyles.three18, styles.text]}>{`Device: ${deviceName(first)}`}</Text>
+      <AppButton
+        text="Close"
+        style={styles.close}
+        onPress={() => {
+          if (first.id) clearAppErrorById(first.id);
+          navigate('/games-menu');
+        }}
+      />
+    </CardModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: Colors.appWhite, textAlign: 'center', padding: 10 },
+  close: { marginTop: 30 },
+});
