@@ -1,0 +1,112 @@
+import { useCallback, useRef, useState } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { heightPercentageToDP as hp } from 'react-native-responsive-screen';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useNavigate } from 'react-router';
+
+import { Colors } from '../../App/theme';
+import { useBleDeviceSDK, useNodeDevices, voltageStore } from '../../BleDeviceSDK';
+import { NewTouchableOpacity, horizontalScale, verticalScale } from '../../Components';
+import { AppHeaderLayout } from './AppHeaderLayout';
+import { DeviceIcon, HamburgerIcon } from './icons';
+import { SlideInMenu } from './SlideInMenu';
+
+// Read once when the header loads; a later change of window size is not followed.
+const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+
+const SLIDE_MS = 200;
+const HAMBURGER_OPEN_DEG = 90;
+const HAMBURGER_CLOSED_DEG = 0;
+const MENU_OPEN_X = 0;
+const MENU_CLOSED_X = -500;
+
+/** The frame across the top of the protected screens, with the menu button and the counter. */
+export function AppHeader() {
+  const navigate = useNavigate();
+  const nodeDevices = useNodeDevices();
+  const { isBatteryLow } = voltageStore.useBatteryStore();
+  // Subscribed so that the header redraws with the permission; nothing shown depends on it.
+  useBleDeviceSDK();
+
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  // The flag as of the last press, so that presses in quick succession each flip it.
+  const isMenuOpenRef = useRef(false);
+  const hamburgerAngle = useSharedValue(HAMBURGER_CLOSED_DEG);
+  const menuPosition = useSharedValue(MENU_CLOSED_X);
+
+  const slideMenu = useCallback(
+    (open: boolean) => {
+      isMenuOpenRef.current = open;
+      setIsMenuOpen(open);
+      // A slide that is still running continues from where it is.
+      hamburgerAngle.set(
+        withTiming(open ? HAMBURGER_OPEN_DEG : HAMBURGER_CLOSED_DEG, { duration: SLIDE_MS }),
+      );
+      menuPosition.set(withTiming(open ? MENU_OPEN_X : MENU_CLOSED_X, { duration: SLIDE_MS }));
+    },
+    [hamburgerAngle, menuPosition],
+  );
+
+  const toggle = useCallback(() => slideMenu(!isMenuOpenRef.current), [slideMenu]);
+
+  const openMyDevices = () => {
+    if (isMenuOpenRef.current) slideMenu(false);
+    navigate('/my-devices');
+  };
+
+  const hamburgerStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${hamburgerAngle.value}deg` }],
+  }));
+  const menuStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: menuPosition.value }],
+  }));
+
+  return (
+    <View style={styles.area}>
+      <AppHeaderLayout>
+        <Animated.View testID="app-header-hamburger" style={hamburgerStyle}>
+          <NewTouchableOpacity onPress={toggle}>
+            <HamburgerIcon />
+          </NewTouchableOpacity>
+        </Animated.View>
+        <NewTouchableOpacity onPress={openMyDevices}>
+          <DeviceIcon
+            devices={nodeDevices.length}
+            color={isBatteryLow ? Colors.appYellow : Colors.appGreen}
+            isBatteryLow={isBatteryLow}
+          />
+        </NewTouchableOpacity>
+      </AppHeaderLayout>
+      <Animated.View testID="app-header-menu" style={[styles.menuHolder, menuStyle]}>
+        {isMenuOpen && (
+          <Pressable
+            testID="app-header-closing-layer"
+            style={styles.closingLayer}
+            onPress={toggle}
+          />
+        )}
+        <SlideInMenu toggle={toggle} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    width: WINDOW_WIDTH,
+    paddingTop: hp(Platform.OS === 'ios' ? '4%' : '2%'),
+    backgroundColor: Colors.standardBlack,
+  },
+  menuHolder: {
+    marginTop: verticalScale(WINDOW_HEIGHT <= 850 ? -34 : -28),
+    marginLeft: horizontalScale(WINDOW_WIDTH <= 500 ? -71 : -42),
+  },
+  // Transparent, with no press feedback: a tap beside the open menu closes it.
+  closingLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WINDOW_WIDTH * 1.5,
+    height: WINDOW_HEIGHT,
+  },
+});

@@ -1,0 +1,16 @@
+export { HamburgerIcon } from './HamburgerIcon';
+export type { HamburgerIconProps } from './HamburgerIcon';
+export { DeviceIcon } from './DeviceIcon';
+export type { DeviceIconProps } from './DeviceIcon';
+export { HeaderLeft } from './HeaderLeft';
+export type { HeaderPieceProps } from './HeaderLeft';
+export { HeaderMid } from './HeaderMid';
+export { HeaderRight } from './HeaderRight';
+export { TargetIcon } from './TargetIcon';
+export { MyTargetsIcon } from './MyTargetsIcon';
+export { KvIcon } from './KvIcon';
+export { SupportIcon } from './SupportIcon';
+export { AboutIcon } from './AboutIcon';
+export { LogoutIcon } from './LogoutIcon';
+export { ProfileIcon } from './ProfileIcon';
+export type { IconProps } from './types';
