@@ -5,3 +5,5 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+// Google sign-in: the package's own mock of its native module (not importable by package name).
+require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');

@@ -118,8 +118,9 @@ export async function loginWithApple(
 ): Promise<BackendUser> {
   const body: Record<string, unknown> = { token: identityToken };
   if (fullName) {
-    body.firstName = fullName.givenName ?? null;
-    body.lastName = fullName.familyName ?? null;
+    // An absent part stays out of the body; a part held as null is sent as null.
+    body.firstName = fullName.givenName;
+    body.lastName = fullName.familyName;
   }
   body.code = authorizationCode;
   const response = await http.post('/auth/login/apple', body);

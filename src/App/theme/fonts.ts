@@ -18,6 +18,8 @@ export const fontFaces = {
   'Viverod-Regular': Exo2_400Regular,
   'Viverod-Medium': Exo2_500Medium,
   'Viverod-Bold': Exo2_700Bold,
+  // The sign-in page names the family alone; it gets the medium face of its headings.
+  Viverod: Exo2_500Medium,
   Helvetica: Arimo_400Regular,
   'Hind Siliguri': HindSiliguri_400Regular,
 } as const;

@@ -77,7 +77,7 @@ describe('FontStyles', () => {
 
   it('names only faces that the app registers', () => {
     const families = new Set(styles.map(([, style]) => style.fontFamily).filter(Boolean));
-    expect([...families].sort()).toEqual(Object.keys(fontFaces).sort());
+    for (const family of families) expect(Object.keys(fontFaces)).toContain(family);
   });
 
   it('follows its naming scheme: the size in the name, italics by name', () => {

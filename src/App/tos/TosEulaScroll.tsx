@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Colors, FontStyles } from '../theme';
+import { AcceptTermButton } from './AcceptTermButton';
+import { tosTexts } from './tosTexts';
+
+/** How close to the end counts as read to the end. */
+const END_MARGIN = 20;
+/** The scroll view reports at most one scroll event per this many ms. */
+const SCROLL_EVENT_THROTTLE_MS = 400;
+
+export interface TosEulaScrollProps {
+  /** Told whether ACCEPT may be used, once the end has been reached. */
+  setIsEnabled: (isEnabled: boolean) => void;
+  /** The fetched terms text; nothing is shown without it. */
+  tosEula?: string;
+}
+
+/** The terms, the app's data-use text and the two consent boxes. */
+export function TosEulaScroll({ setIsEnabled, tosEula }: TosEulaScrollProps) {
+  const [isAgeChecked, setIsAgeChecked] = useState(false);
+  const [isMarketingChecked, setIsMarketingChecked] = useState(false);
+  const [isBottom, setIsBottom] = useState(false);
+  const contentHeight = useRef<number | null>(null);
+  const visibleHeight = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (!isBottom) return;
+    setIsEnabled(isAgeChecked && isMarketingChecked);
+  }, [isBottom, isAgeChecked, isMarketingChecked, setIsEnabled]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_MARGIN) {
+      setIsBottom(true);
+    }
+  };
+
+  // Content that fits without scrolling never sends a scroll event; it counts as read.
+  const testFit = () => {
+    if (contentHeight.current === null || visibleHeight.current === null) return;
+    if (visibleHeight.current >= contentHeight.current - END_MARGIN) setIsBottom(true);
+  };
+
+  const onContentSizeChange = (_width: number, height: number) => {
+    contentHeight.current = height;
+    testFit();
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    visibleHeight.current = event.nativeEvent.layout.height;
+    testFit();
+  };
+
+  return (
+    <ScrollView
+      testID="tos-scroll"
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
+    >
+      <Text style={[FontStyles.four12, styles.white, styles.terms]}>{tosEula}</Text>
+      <Text style={[FontStyles.four12, styles.green]}>TERMS OF USE</Text>
+      <Text style={[FontStyles.four12, styles.white]}>{tosTexts.tou}</Text>
+      <View style={styles.row}>
+        <AcceptTermButton
+          testID="tos-box-age"
+          isSelected={isAgeChecked}
+          onPress={() => setIsAgeChecked((checked) => !checked)}
+        />
+        <Text style={[FontStyles.four12, styles.white, styles.rowText]}>{tosTexts.ageCheck}</Text>
+      </View>
+      <View style={[styles.row, styles.lastRow]}>
+        <AcceptTermButton
+          testID="tos-box-marketing"
+          isSelected={isMarketingChecked}
+          onPress={() => setIsMarketingChecked((checked) => !checked)}
+        />
+        <Text style={[FontStyles.four12, styles.white, styles.rowText]}>{tosTexts.marketing}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    paddingTop: 100,
+    paddingBottom: 80,
+    paddingHorizontal: 16,
+    gap: 16,
+  },
+  white: {
+    color: Colors.appWhite,
+  },
+  green: {
+    color: Colors.appGreen,
+  },
+  terms: {
+    marginTop: 80,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+  },
+  lastRow: {
+    marginBottom: 70,
+  },
+  rowText: {
+    flex: 1,
+  },
+});

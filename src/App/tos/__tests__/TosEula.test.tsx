@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { MemoryRouter, useLocation, useNavigationType } from 'react-router';
+
+import {
+  installFakeNetwork,
+  tokenReply,
+  type FakeAnswer,
+  type FakeNetwork,
+} from '../../../../jest/fakeHttp';
+import { authHttp, authService, http } from '../../services';
+import { TosEula } from '..';
+
+const USER = { id: '64a1f0c39b2e7d5a0c4f8e16', role: 'user', neededTos: 'tos-7' };
+const HOUR = 3_600_000;
+const TERMS = { status: 200, data: { id: 'tos-7', source: 'text', text: 'Play fair.' } };
+
+let network: FakeNetwork;
+let termsAnswer: FakeAnswer;
+let acceptAnswer: FakeAnswer;
+
+function LocationProbe() {
+  const location = useLocation();
+  const type = useNavigationType();
+  return <Text testID="location">{`${type} ${location.pathname}`}</Text>;
+}
+
+async function openTerms(user: Record<string, unknown> | null = USER) {
+  authService.user.next(user ? { ...user, id: String(user.id), token: 'access' } : null);
+  render(
+    <MemoryRouter initialEntries={['/tos-eula']}>
+      <TosEula />
+      <LocationProbe />
+    </MemoryRouter>,
+  );
+  await screen.findByTestId('tos-scroll');
+  await settle();
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const location = () => screen.getByTestId('location').props.children as string;
+const accept = () => screen.getByText('ACCEPT');
+const scrollView = () => screen.getByTestId('tos-scroll');
+const tick = (box: 'age' | 'marketing') => fireEvent.press(screen.getByTestId(`tos-box-${box}`));
+const acceptRequests = () => network.requests.filter((r) => r.method === 'PUT');
+
+/** A scroll event of a 500-high view over 2000 points of content. */
+function scrollTo(offset: number) {
+  fireEvent.scroll(scrollView(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 300, height: 2000 },
+      layoutMeasurement: { width: 300, height: 500 },
+    },
+  });
+}
+
+function measure(visibleHeight: number, contentHeight: number) {
+  fireEvent(scrollView(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: visibleHeight } },
+  });
+  fireEvent(scrollView(), 'contentSizeChange', 300, contentHeight);
+}
+
+beforeEach(() => {
+  // The router's notes about its next major version, and the screen's console lines.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  termsAnswer = TERMS;
+  acceptAnswer = {
+    status: 200,
+    data: tokenReply({ id: USER.id, role: 'user' }, 'access-2', 'refresh-2', HOUR),
+  };
+  network = installFakeNetwork([http, authHttp], (request) => {
+    if (request.method === 'GET' && request.url === '/toss/tos-7') return termsAnswer;
+    if (request.method === 'PUT' && request.url === `/users/${USER.id}`) return acceptAnswer;
+    return { status: 204 };
+  });
+});
+
+afterEach(async () => {
+  await authService.logout();
+  jest.restoreAllMocks();
+});
+
+describe('TosEula', () => {
+  it('shows the terms, enables ACCEPT once read to the end with both boxes, and goes on', async () => {
+    await openTerms();
+    expect(screen.getByText('Play fair.')).toBeTruthy();
+    expect(screen.getByText('TERMS OF USE')).toBeTruthy();
+
+    tick('age');
+    tick('marketing');
+    scrollTo(1479); // 21 points short of the end
+    expect(accept()).toBeDisabled();
+
+    scrollTo(1480);
+    expect(accept()).toBeEnabled();
+
+    fireEvent.press(accept());
+    await waitFor(() => expect(location()).toBe('REPLACE /setup-instruction'));
+    expect(acceptRequests().map((r) => r.body)).toEqual([{ tosId: 'tos-7' }]);
+  });
+
+  it('needs both boxes at the end, and keeps the end reached after scrolling back', async () => {
+    await openTerms();
+    scrollTo(1500);
+    tick('age');
+    expect(accept()).toBeDisabled();
+
+    tick('marketing');
+    expect(accept()).toBeEnabled();
+
+    tick('age');
+    expect(accept()).toBeDisabled();
+
+    scrollTo(0);
+    tick('age');
+    expect(accept()).toBeEnabled();
+  });
+
+  it.each([
+    { content: 620, visible: 600, enabled: true },
+    { content: 621, visible: 600, enabled: false },
+  ])(
+    'with $content points of content in a $visible-point view, enabled without a scroll: $enabled',
+    async ({ visible, content, enabled }) => {
+      await openTerms();
+      measure(visible, content);
+      tick('age');
+      tick('marketing');
+      if (enabled) expect(accept()).toBeEnabled();
+      else expect(accept()).toBeDisabled();
+    },
+  );
+
+  it.each([
+    ['the server fails', { status: 500 }],
+    ['there is no connection', { networkError: true }],
+  ] as const)('never enables ACCEPT when %s to give the terms', async (_case, answer) => {
+    termsAnswer = answer;
+    await openTerms();
+    expect(screen.getByText('TERMS OF USE')).toBeTruthy();
+
+    measure(600, 610);
+    tick('age');
+    tick('marketing');
+    scrollTo(1500);
+    expect(accept()).toBeDisabled();
+  });
+
+  it('accepts terms whose source is not text without showing them', async () => {
+    termsAnswer = { status: 200, data: { id: 'tos-7', source: 'pdf', text: 'Hidden.' } };
+    await openTerms();
+    expect(screen.queryByText('Hidden.')).toBeNull();
+
+    scrollTo(1500);
+    tick('age');
+    tick('marketing');
+    fireEvent.press(accept());
+
+    await waitFor(() => expect(location()).toBe('REPLACE /setup-instruction'));
+    expect(acceptRequests().map((r) => r.body)).toEqual([{ tosId: 'tos-7' }]);
+  });
+
+  it.each([
+    ['a user without a role', { status: 200, data: tokenReply({ id: USER.id }, 'a', 'r', HOUR) }],
+    ['a failed acceptance', { status: 500 }],
+  ] as const)('stays on the terms after %s, ACCEPT still usable', async (_case, answer) => {
+    acceptAnswer = answer;
+    await openTerms();
+    scrollTo(1500);
+    tick('age');
+    tick('marketing');
+
+    fireEvent.press(accept());
+    await waitFor(() => expect(acceptRequests()).toHaveLength(1));
+    await settle();
+    expect(location()).toBe('POP /tos-eula');
+    expect(accept()).toBeEnabled();
+
+    fireEvent.press(accept());
+    await waitFor(() => expect(acceptRequests()).toHaveLength(2));
+  });
+
+  it('fetches nothing for a user who needs no terms', async () => {
+    await openTerms({ id: USER.id, role: 'user' });
+    scrollTo(1500);
+    tick('age');
+    tick('marketing');
+    fireEvent.press(accept());
+    await settle();
+
+    expect(network.requests).toEqual([]);
+    expect(location()).toBe('POP /tos-eula');
+  });
+});
