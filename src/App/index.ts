@@ -1,0 +1,1 @@
+export { startApp, Index, App, RequireAuth } from './root';

@@ -1,0 +1,7 @@
+import { defaultFlowBackground } from '../../Img';
+import type { LayoutProps } from './LayoutProps';
+import { ProtectedFrame } from './ProtectedFrame';
+
+export function ProtectedLayout({ children }: LayoutProps) {
+  return <ProtectedFrame background={defaultFlowBackground}>{children}</ProtectedFrame>;
+}

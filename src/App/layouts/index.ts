@@ -1,0 +1,5 @@
+export { DefaultLayout } from './DefaultLayout';
+export { LoginLayout } from './LoginLayout';
+export { ProtectedLayout } from './ProtectedLayout';
+export { ProtectedWebViewLayout } from './ProtectedWebViewLayout';
+export type { LayoutProps } from './LayoutProps';

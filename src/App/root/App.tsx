@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useKeepAwake } from 'expo-keep-awake';
+import * as SplashScreen from 'expo-splash-screen';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Route, Routes, useNavigate } from 'react-router';
+
+import { BleDeviceSDKProvider } from '../../BleDeviceSDK';
+import { protectedRoutes, publicRoutes } from '../routes';
+import { Loading } from '../screens';
+import { useUserAuth } from '../services';
+import { initLocalStorageDebug } from '../storage';
+import { useAppFonts } from '../theme';
+import { RequireAuth } from './RequireAuth';
+import { TapScreen } from './TapScreen';
+
+/**
+ * The root screen. While the session restore runs it shows only the loading picture; then it
+ * mounts, for good, the gesture root, the Bluetooth provider (so the Bluetooth permission is
+ * checked only once the session has answered) and the routes.
+ */
+export function App() {
+  useKeepAwake();
+  initLocalStorageDebug();
+  const { user, loading } = useUserAuth();
+  const fontsReady = useAppFonts();
+  // Lives as long as the root: the tap screen shows once per start, whoever signs in.
+  const [tapped, setTapped] = useState(false);
+  const navigate = useNavigate();
+  const userId = user && 'id' in user ? user.id : undefined;
+
+  // A new user id (sign-in, restore, another user) opens the games menu; a refresh of the
+  // same user moves nothing. The empty record before the first delivery counts as present.
+  useEffect(() => {
+    if (user !== null) navigate('/games-menu');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId]);
+
+  useEffect(() => {
+    if (!loading) void SplashScreen.hideAsync();
+  }, [loading]);
+
+  useEffect(() => {
+    if (user === null && !loading) navigate('/login');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading, user]);
+
+  if (loading || !fontsReady) return <Loading loading />;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <BleDeviceSDKProvider>
+        <Routes>
+          {publicRoutes.map(({ path, layout: Layout, element: Screen, title, subTitle }) => (
+            <Route
+              key={path}
+              path={path}
+              element={
+                <Layout title={title} subTitle={subTitle}>
+                  <Screen />
+                </Layout>
+              }
+            />
+          ))}
+          {protectedRoutes.map(({ path, layout: Layout, element: Screen }) => (
+            <Route
+              key={path}
+              path={path}
+              element={
+                <RequireAuth user={user}>
+                  {tapped ? (
+                    <Layout>
+                      <Screen />
+                    </Layout>
+                  ) : (
+                    <TapScreen onTap={() => setTapped(true)} />
+                  )}
+                </RequireAuth>
+              }
+            />
+          ))}
+        </Routes>
+      </BleDeviceSDKProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,23 @@
+import { type ReactNode, useEffect } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+
+import type { UserAuthValue } from '../services';
+
+interface RequireAuthProps {
+  user: UserAuthValue;
+  children?: ReactNode;
+}
+
+/**
+ * Guards the protected routes: a signed-in user who still has terms to accept is sent to
+ * "/tos-eula", again at every change of path until the accepted terms are published.
+ * It never holds back its children; a signed-out user is moved to "/login" by the root.
+ */
+export function RequireAuth({ user, children }: RequireAuthProps) {
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  useEffect(() => {
+    if (user && 'neededTos' in user && user.neededTos) navigate('/tos-eula');
+  }, [user, pathname, navigate]);
+  return children;
+}

@@ -1,0 +1,16 @@
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+
+import { Loading } from '../screens';
+
+/** The one-time screen in front of the first protected route after start-up. */
+export function TapScreen({ onTap }: { onTap: () => void }) {
+  return (
+    <TouchableHighlight style={styles.fill} onPress={onTap} testID="tap-screen">
+      <View style={styles.fill}>
+        <Loading />
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+export { publicRoutes, protectedRoutes } from './routeTables';
+export type { RouteRecord } from './routeTables';

@@ -1,0 +1,7 @@
+// The screens index: one name for every screen of the app.
+export { Loading } from './Loading';
+export type { LoadingProps } from './Loading';
+export { Dev, MainMenu } from './DevScreens';
+export { Login, Welcome } from '../signin';
+export { TosEula } from '../tos';
+export * from '../../Views';

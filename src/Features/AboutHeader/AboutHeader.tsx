@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '../../Views/Placeholder';
+
+export const AboutHeader = createPlaceholderScreen('AboutHeader');

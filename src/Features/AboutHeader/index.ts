@@ -1,0 +1,1 @@
+export { AboutHeader } from './AboutHeader';

@@ -1,0 +1,15 @@
+export {
+  ChevronIcon,
+  DeviceIcon,
+  LoadingIcon,
+  PermissionIcon,
+  AllButton,
+  CancelButton,
+  ConnectButton,
+  DeclinedPermissionView,
+  DeviceListItem,
+  LoadingIndicator,
+  PermissionWarning,
+  RefreshDevices,
+  RequestPermissionView,
+} from './deviceSetupParts';

@@ -1,0 +1,1 @@
+export { AvatarList } from './AvatarList';

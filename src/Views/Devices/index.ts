@@ -1,0 +1,8 @@
+export {
+  AddDevices,
+  BleConnect,
+  MeshConnect,
+  MyDevices,
+  Permissions,
+  SetupInstructions,
+} from './deviceScreens';

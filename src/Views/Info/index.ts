@@ -1,0 +1,1 @@
+export { About, FAQ, Kovarin, Support } from './infoScreens';

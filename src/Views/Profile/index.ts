@@ -1,0 +1,7 @@
+export {
+  ChangePassword,
+  CreateProfile,
+  HalvornCode,
+  LoginProfile,
+  ViewProfile,
+} from './profileScreens';

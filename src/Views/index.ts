@@ -1,0 +1,4 @@
+export * from './Games';
+export * from './Devices';
+export * from './Profile';
+export * from './Info';
