@@ -8,6 +8,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.jest-cache/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
+    files: ['*.config.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -8,11 +8,15 @@ import { startWebServer } from '../dev/serve-web.mjs';
 import { findChromium } from './harness.mjs';
 
 if (!existsSync('dist/index.html')) {
-  console.error('No web build in dist/: run `npx expo export --platform web --output-dir dist` first.');
+  console.error(
+    'No web build in dist/: run `npx expo export --platform web --output-dir dist` first.',
+  );
   process.exit(1);
 }
 if (!findChromium()) {
-  console.error('Chromium not found: install Debian\'s chromium (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  console.error(
+    "Chromium not found: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH.",
+  );
   process.exit(1);
 }
 mkdirSync('e2e/artifacts', { recursive: true });

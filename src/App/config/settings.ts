@@ -22,7 +22,10 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
   ),
-  secureStorageId: setting(process.env.EXPO_PUBLIC_SECURE_STORAGE_ID, 'EXPO_PUBLIC_SECURE_STORAGE_ID'),
+  secureStorageId: setting(
+    process.env.EXPO_PUBLIC_SECURE_STORAGE_ID,
+    'EXPO_PUBLIC_SECURE_STORAGE_ID',
+  ),
   secureStorageKey: setting(
     process.env.EXPO_PUBLIC_SECURE_STORAGE_KEY,
     'EXPO_PUBLIC_SECURE_STORAGE_KEY',

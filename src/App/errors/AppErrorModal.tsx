@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useNavigate } from 'react-router';
 
@@ -21,16 +21,13 @@ function deviceName(error: AppErrorRecord): string {
 export function AppErrorModal() {
   const errors = useAppErrorStore();
   const first = errors[0];
-  const [visible, setVisible] = useState(false);
+  // The back request hides the error on show; the modal comes back when the first error changes.
+  const [dismissed, setDismissed] = useState<AppErrorRecord | null>(null);
   const navigate = useNavigate();
-
-  useEffect(() => {
-    setVisible(first !== undefined);
-  }, [first]);
 
   if (!first) return null;
   return (
-    <CardModal visible={visible} onRequestClose={() => setVisible(false)}>
+    <CardModal visible={first !== dismissed} onRequestClose={() => setDismissed(first)}>
       <Text style={[FontStyles.seven21, styles.text]}>{first.message}</Text>
       <Text style={[FontStyles.three18, styles.text]}>{`Device: ${deviceName(first)}`}</Text>
       <AppButton

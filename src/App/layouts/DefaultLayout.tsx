@@ -4,5 +4,9 @@ import { PlainLayout } from './PlainLayout';
 
 /** Screens without header or modals: the terms and the developer screens. */
 export function DefaultLayout({ children }: LayoutProps) {
-  return <PlainLayout background={setupFlowBackground}>{children}</PlainLayout>;
+  return (
+    <PlainLayout background={setupFlowBackground} testID="default-layout">
+      {children}
+    </PlainLayout>
+  );
 }

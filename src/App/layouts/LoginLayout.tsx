@@ -6,7 +6,7 @@ import { PlainLayout } from './PlainLayout';
 /** The sign-in screens, with the login error modal over them. */
 export function LoginLayout({ children }: LayoutProps) {
   return (
-    <PlainLayout background={profileBackground} overlay={<LoginErrorModal />}>
+    <PlainLayout background={profileBackground} overlay={<LoginErrorModal />} testID="login-layout">
       {children}
     </PlainLayout>
   );

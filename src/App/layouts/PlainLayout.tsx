@@ -14,12 +14,18 @@ interface PlainLayoutProps {
   /** Drawn between the status bar and the screen. */
   overlay?: ReactNode;
   children?: ReactNode;
+  testID: string;
 }
 
 /** A background picture stretched over the window, the status bar, then the screen. */
-export function PlainLayout({ background, overlay, children }: PlainLayoutProps) {
+export function PlainLayout({ background, overlay, children, testID }: PlainLayoutProps) {
   return (
-    <ImageBackground source={background} resizeMode="stretch" style={styles.background}>
+    <ImageBackground
+      source={background}
+      resizeMode="stretch"
+      style={styles.background}
+      testID={testID}
+    >
       <View style={styles.fill}>
         <StatusBar barStyle="light-content" />
         {overlay}

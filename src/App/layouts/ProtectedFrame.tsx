@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   ImageBackground,
   type ImageSourcePropType,
@@ -20,24 +20,30 @@ interface ProtectedFrameProps {
   background: ImageSourcePropType;
   contentStyle?: ViewStyle;
   children?: ReactNode;
+  testID: string;
 }
 
 /**
  * The frame of every signed-in screen: background, status bar, the app modals, the header
  * over the top of the screen, and a touch lock while a target's firmware is being updated.
  */
-export function ProtectedFrame({ background, contentStyle, children }: ProtectedFrameProps) {
-  const [locked, setLocked] = useState(false);
+export function ProtectedFrame({
+  background,
+  contentStyle,
+  children,
+  testID,
+}: ProtectedFrameProps) {
   const [updateModalVisible, setUpdateModalVisible] = useState(false);
-  const updatingIds = updateIdsListStore.useUpdateListStore();
-  const firstUpdatingId = updatingIds[0];
-
-  useEffect(() => {
-    setLocked(Boolean(firstUpdatingId));
-  }, [firstUpdatingId]);
+  // Touches are locked while the first entry of the update list is set.
+  const locked = Boolean(updateIdsListStore.useUpdateListStore()[0]);
 
   return (
-    <ImageBackground source={background} resizeMode="stretch" style={styles.background}>
+    <ImageBackground
+      source={background}
+      resizeMode="stretch"
+      style={styles.background}
+      testID={testID}
+    >
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
       <OtaInProgressModal
         isVisable={updateModalVisible}

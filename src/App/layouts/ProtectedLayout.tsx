@@ -3,5 +3,9 @@ import type { LayoutProps } from './LayoutProps';
 import { ProtectedFrame } from './ProtectedFrame';
 
 export function ProtectedLayout({ children }: LayoutProps) {
-  return <ProtectedFrame background={defaultFlowBackground}>{children}</ProtectedFrame>;
+  return (
+    <ProtectedFrame background={defaultFlowBackground} testID="protected-layout">
+      {children}
+    </ProtectedFrame>
+  );
 }

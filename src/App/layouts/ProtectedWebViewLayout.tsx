@@ -9,7 +9,11 @@ import { webViewTopPadding } from './windowSize';
 /** Web pages start below the header, on a black band. */
 export function ProtectedWebViewLayout({ children }: LayoutProps) {
   return (
-    <ProtectedFrame background={setupFlowBackground} contentStyle={styles.webContent}>
+    <ProtectedFrame
+      background={setupFlowBackground}
+      contentStyle={styles.webContent}
+      testID="protected-web-view-layout"
+    >
       {children}
     </ProtectedFrame>
   );

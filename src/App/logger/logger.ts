@@ -45,7 +45,9 @@ export function sanitizeForLog(value: unknown, depth = 0): unknown {
       message: sanitizeString(httpError.message ?? ''),
       code: httpError.code,
       status: httpError.response?.status,
-      request: httpError.config ? `${httpError.config.method ?? ''} ${httpError.config.url ?? ''}` : undefined,
+      request: httpError.config
+        ? `${httpError.config.method ?? ''} ${httpError.config.url ?? ''}`
+        : undefined,
     };
   }
   if (value instanceof Error) {
@@ -60,7 +62,6 @@ export function sanitizeForLog(value: unknown, depth = 0): unknown {
 }
 
 function write(kind: 'log' | 'warn' | 'error', step: string, details: unknown[]): void {
-  // eslint-disable-next-line no-console
   console[kind](step, ...details.map((detail) => sanitizeForLog(detail)));
 }
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { MemoryRouter } from 'react-router';
 
 import { authService } from '../services';
@@ -6,11 +6,8 @@ import { App } from './App';
 
 /** The registered root: starts the session restore once, then the router around the app. */
 export function Index() {
-  const restoreStarted = useRef(false);
-  if (!restoreStarted.current) {
-    restoreStarted.current = true;
-    void authService.refreshToken();
-  }
+  // Runs once, while the root first renders; nothing renders the root again.
+  useState(() => authService.refreshToken());
   return (
     <MemoryRouter initialEntries={['/']}>
       <App />

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { ServerConfig } from '../config';
 import { authService } from './authService';
@@ -22,7 +22,7 @@ function bearerHeaders(token: string): AxiosHeaders {
 }
 
 /** The bearer caller: every request that is not part of signing in carries the access token. */
-export const authHttp = axios.create();
+export const authHttp = create();
 
 authHttp.interceptors.request.use((config) => {
   const token = authService.userValue?.token;

@@ -243,9 +243,8 @@ export function useUserAuth(): { user: UserAuthValue; loading: boolean } {
     const subscription = userSubject.subscribe((value) => {
       delivered += 1;
       setUser(value);
-      if (delivered > 1) setLoading(false);
+      if (delivered > 1 || firstRefreshAnswered) setLoading(false);
     });
-    if (firstRefreshAnswered) setLoading(false);
     return () => subscription.unsubscribe();
   }, []);
   return { user, loading };

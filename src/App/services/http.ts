@@ -1,13 +1,13 @@
-import axios, { type CreateAxiosDefaults } from 'axios';
+import { create, type CreateAxiosDefaults } from 'axios';
 
 import { ServerConfig } from '../config';
 
 /** The plain caller: sign-in, token refresh, log-out and the Apple revocation. No access token. */
-export const http = axios.create({ baseURL: ServerConfig.apiUrl, withCredentials: false });
+export const http = create({ baseURL: ServerConfig.apiUrl, withCredentials: false });
 
 /** A new caller with credentials off and the given options laid over that. */
 export function createCaller(options: CreateAxiosDefaults = {}) {
-  return axios.create({ withCredentials: false, ...options });
+  return create({ withCredentials: false, ...options });
 }
 
 const httpService = { http, createCaller };

@@ -15,8 +15,7 @@ export interface KeyValueStore {
  * localStorage, which the store cannot encrypt, so the key is passed on phones only.
  */
 export function openEncryptedStore(id: string, encryptionKey: string): KeyValueStore {
-  const instance =
-    Platform.OS === 'web' ? createMMKV({ id }) : createMMKV({ id, encryptionKey });
+  const instance = Platform.OS === 'web' ? createMMKV({ id }) : createMMKV({ id, encryptionKey });
   return {
     set: (key, value) => instance.set(key, value),
     getString: (key) => instance.getString(key),

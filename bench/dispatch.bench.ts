@@ -1,0 +1,74 @@
+/**
+ * How long one relayed hit report takes from the native event to the game stores, for a
+ * 20-node network whose game stores hold all 20 node keys. A subscriber on each store stands
+ * in for the game screen. Run: npx jest --config bench/jest.bench.config.js
+ */
+import { installHubLinkSimulator } from 'hub-link-native-module';
+
+import { authService } from '../src/App/services';
+import { gameStore, hitStore, initHitGame } from '../src/Games';
+
+installHubLinkSimulator({ reset: true });
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sdk = require('../src/BleDeviceSDK') as typeof import('../src/BleDeviceSDK');
+
+const NODES = 20;
+const REPORTS = 200_000;
+const WARM_UP = 20_000;
+const NOTIFY_UUID = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
+
+const macs = Array.from({ length: NODES }, (_, n) => [0xc8, 0x2e, 0x18, 0x4b, 0x00, n]);
+
+/** A relayed hit: [0x60, 0x01, node MAC, 0xAA, 0xAA, five panel values, player, hit index]. */
+function hitEvent(index: number) {
+  const mac = macs[index % NODES] ?? [];
+  const panel = index % 5;
+  const panels = [0, 0, 0, 0, 0].map((_, p) => (p === panel ? 1 : 0));
+  return {
+    peripheral: 'HUB',
+    characteristic: NOTIFY_UUID,
+    value: [0x60, 0x01, ...mac, 0xaa, 0xaa, ...panels, index % 2, panel],
+  };
+}
+
+function feed(count: number, offset: number): number {
+  // Each native event brings its own array (the dispatcher takes the id bytes off it).
+  const events = Array.from({ length: count }, (_, i) => hitEvent(offset + i));
+  const started = performance.now();
+  for (const event of events) sdk.notifyPeripheralHandler(event);
+  return performance.now() - started;
+}
+
+it(`dispatches relayed hits for a ${NODES}-node network`, () => {
+  authService.user.next({ id: '64a1f0c39b2e7d5a0c4f8e16', token: 't' });
+  sdk.bleHubStore.setHub('HUB');
+  for (const mac of macs)
+    sdk.nodeDevicesStore.setNodeDevice({ macId: sdk.toNodeKey(mac), macByteArray: mac });
+  initHitGame(sdk.getNodeIds());
+
+  let screenUpdates = 0;
+  const subscriptions = [gameStore.gameState, hitStore.hitState].map((subject) =>
+    subject.subscribe(() => {
+      screenUpdates += 1;
+    }),
+  );
+
+  feed(WARM_UP, 0);
+  const hitsBefore = gameStore.gameStateValue.playerGameHits.reduce((a, b) => a + b, 0);
+  const updatesBefore = screenUpdates;
+  const elapsedMs = feed(REPORTS, WARM_UP);
+  subscriptions.forEach((s) => s.unsubscribe());
+
+  const hitsAfter = gameStore.gameStateValue.playerGameHits.reduce((a, b) => a + b, 0);
+  const microsPerReport = (elapsedMs * 1000) / REPORTS;
+  const reportsPerSecond = Math.round(REPORTS / (elapsedMs / 1000));
+  console.log(
+    `relayed hits, ${NODES} nodes: ${REPORTS} reports in ${elapsedMs.toFixed(1)} ms, ` +
+      `${reportsPerSecond.toLocaleString('en-US')} reports/s, ${microsPerReport.toFixed(2)} µs per report`,
+  );
+
+  // No report is lost: each one counts once and reaches both stores.
+  expect(hitsAfter - hitsBefore).toBe(REPORTS);
+  expect(screenUpdates - updatesBefore).toBe(2 * REPORTS);
+  expect(microsPerReport).toBeLessThan(1000);
+});

@@ -1,0 +1,85 @@
+/**
+ * Loads the whole app afresh, as a new start of the process would, and renders it the way the
+ * registered root does, inside a router whose history a test can read. The target simulator
+ * is installed first, so the Bluetooth layer finds it when it loads.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import type { HubLinkSimulator } from 'hub-link-native-module';
+import type * as Services from '../src/App/services';
+import type * as Storage from '../src/App/storage';
+import { installFakeNetwork, type FakeHandler, type FakeNetwork } from './fakeHttp';
+
+// Every fresh load shares the renderer's React.
+const sharedReact = require('react');
+
+interface MemoryHistoryLike {
+  index: number;
+  go(delta: number): void;
+}
+
+export interface LoadedApp {
+  AppUnderTest: ComponentType;
+  services: typeof Services;
+  storage: typeof Storage;
+  simulator: HubLinkSimulator;
+  /** The history as the probe saw it: the path last shown at each index, up to the current one. */
+  historyPaths(): string[];
+  pathname(): string;
+  history(): MemoryHistoryLike;
+  fakeBackend(handler: FakeHandler): FakeNetwork;
+  /** Starts the session restore as the registered root does, before the app subscribes. */
+  startRestore(): void;
+}
+
+export function loadApp(): LoadedApp {
+  jest.resetModules();
+  jest.doMock('react', () => sharedReact);
+  const { installHubLinkSimulator } = require('hub-link-native-module');
+  const simulator: HubLinkSimulator = installHubLinkSimulator();
+  const { App } = require('../src/App/root');
+  const services: typeof Services = require('../src/App/services');
+  const storage: typeof Storage = require('../src/App/storage');
+  const router = require('react-router');
+
+  const entries: string[] = [];
+  let current: MemoryHistoryLike | null = null;
+  let currentPath = '';
+
+  function HistoryProbe() {
+    const { navigator } = sharedReact.useContext(router.UNSAFE_NavigationContext);
+    const { pathname } = router.useLocation();
+    current = navigator as MemoryHistoryLike;
+    entries[current.index] = pathname;
+    entries.length = current.index + 1;
+    currentPath = pathname;
+    return null;
+  }
+
+  function AppUnderTest() {
+    return (
+      <router.MemoryRouter initialEntries={['/']}>
+        <App />
+        <HistoryProbe />
+      </router.MemoryRouter>
+    );
+  }
+
+  return {
+    AppUnderTest,
+    services,
+    storage,
+    simulator,
+    historyPaths: () => [...entries],
+    pathname: () => currentPath,
+    history: () => {
+      if (!current) throw new Error('the app has not rendered yet');
+      return current;
+    },
+    fakeBackend: (handler) => installFakeNetwork([services.http, services.authHttp], handler),
+    startRestore: () => {
+      void services.authService.refreshToken();
+    },
+  };
+}

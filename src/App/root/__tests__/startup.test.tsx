@@ -1,0 +1,150 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { loadApp, type LoadedApp } from '../../../../jest/appHarness';
+import { tokenReply, type FakeAnswer } from '../../../../jest/fakeHttp';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+
+const USER = { id: '64a1f0c39b2e7d5a0c4f8e16', role: 'user' };
+const HOUR = 3_600_000;
+const signedIn: FakeAnswer = { status: 200, data: tokenReply(USER, 'a', 'r2', HOUR) };
+
+let app: LoadedApp;
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(() => {
+  app = loadApp();
+  jest.mocked(require('expo-splash-screen').hideAsync).mockClear();
+});
+
+afterEach(async () => {
+  // A signed-in session keeps its refresh timer pending; end it so the test run can finish.
+  app.fakeBackend(() => ({ status: 204 }));
+  await app.services.authService.logout();
+});
+
+const hideAsync = () =>
+  jest.mocked(require('expo-splash-screen').hideAsync as typeof SplashScreen.hideAsync);
+
+describe('start-up', () => {
+  it.each<[string, FakeAnswer]>([
+    ['no stored refresh token', { status: 401 }],
+    ['the backend unreachable', { networkError: true }],
+  ])('with %s ends at the sign-in screen without the tap screen', async (_label, refresh) => {
+    const network = app.fakeBackend(() => refresh);
+    app.startRestore();
+    render(<app.AppUnderTest />);
+    await settle();
+    expect(network.requests[0]?.body).toEqual({ refreshToken: null });
+    expect(screen.getByText('Continue with Google')).toBeTruthy();
+    expect(screen.queryByText('TAP SCREEN TO BEGIN')).toBeNull();
+    expect(screen.getByTestId('login-layout')).toBeTruthy();
+    expect(hideAsync()).toHaveBeenCalledTimes(1);
+    expect(app.historyPaths()).toEqual(['/', '/games-menu', '/login']);
+  });
+
+  it('keeps the loading picture until the restore answers', async () => {
+    app.fakeBackend(() => ({ never: true }));
+    app.startRestore();
+    render(<app.AppUnderTest />);
+    await settle();
+    expect(screen.queryByText('Continue with Google')).toBeNull();
+    expect(screen.queryByText('TAP SCREEN TO BEGIN')).toBeNull();
+    expect(hideAsync()).not.toHaveBeenCalled();
+  });
+
+  it('restores a valid session behind the tap screen; one tap shows the games menu in its layout', async () => {
+    app.storage.setRefreshToken('r1');
+    const network = app.fakeBackend(() => signedIn);
+    app.startRestore();
+    render(<app.AppUnderTest />);
+    await settle();
+    expect(network.requests[0]?.body).toEqual({ refreshToken: 'r1' });
+    expect(app.pathname()).toBe('/games-menu');
+    fireEvent.press(screen.getByText('TAP SCREEN TO BEGIN'));
+    expect(screen.getByTestId('placeholder-GamesMenu')).toBeTruthy();
+    expect(screen.getByTestId('protected-layout')).toBeTruthy();
+  });
+
+  it('ends loading also when the restore answered before the app subscribed', async () => {
+    app.fakeBackend(() => signedIn);
+    await app.services.authService.refreshToken();
+    render(<app.AppUnderTest />);
+    await settle();
+    expect(screen.getByText('TAP SCREEN TO BEGIN')).toBeTruthy();
+  });
+
+  it('shows the tap screen once per start: not again after signing out and in', async () => {
+    app.fakeBackend(() => signedIn);
+    app.startRestore();
+    render(<app.AppUnderTest />);
+    await settle();
+    fireEvent.press(screen.getByText('TAP SCREEN TO BEGIN'));
+    await act(async () => app.services.authService.logout());
+    await settle();
+    expect(app.pathname()).toBe('/login');
+    fireEvent.press(screen.getByText('Continue with Google'));
+    await settle();
+    expect(app.pathname()).toBe('/games-menu');
+    expect(screen.queryByText('TAP SCREEN TO BEGIN')).toBeNull();
+    expect(screen.getByTestId('placeholder-GamesMenu')).toBeTruthy();
+  });
+
+  it('sends a user who needs terms on to the terms after signing in', async () => {
+    app.fakeBackend((request) =>
+      request.url === '/auth/login/google'
+        ? { status: 200, data: tokenReply({ ...USER, neededTos: 'tos-1' }, 'a', 'r', HOUR) }
+        : request.url.startsWith('/toss/')
+          ? { status: 200, data: { source: 'text', text: 'Terms' } }
+          : { status: 401 },
+    );
+    app.startRestore();
+    render(<app.AppUnderTest />);
+    await settle();
+    fireEvent.press(screen.getByText('Continue with Google'));
+    await settle();
+    expect(app.pathname()).toBe('/tos-eula');
+    fireEvent.press(screen.getByText('TAP SCREEN TO BEGIN'));
+    await settle();
+    expect(screen.getByText('ACCEPT')).toBeTruthy();
+    expect(screen.getByTestId('default-layout')).toBeTruthy();
+  });
+
+  it('puts the games menu over the sign-in button target after a sign-in', async () => {
+    app.fakeBackend((request) =>
+      request.url === '/auth/login/google' ? signedIn : { status: 401 },
+    );
+    app.startRestore();
+    render(<app.AppUnderTest />);
+    await settle();
+    fireEvent.press(screen.getByText('Continue with Google'));
+    await settle();
+    expect(app.historyPaths().slice(-2)).toEqual(['/setup-instruction', '/games-menu']);
+  });
+
+  it('moves to the sign-in screen from a protected screen when a timed refresh is refused', async () => {
+    // The access token expires a minute and 50 ms from now: the refresh comes after 50 ms.
+    let refreshAnswer: FakeAnswer = { status: 200, data: tokenReply(USER, 'a', 'r', 60_050) };
+    app.fakeBackend(() => refreshAnswer);
+    app.startRestore();
+    render(<app.AppUnderTest />);
+    await settle();
+    fireEvent.press(screen.getByText('TAP SCREEN TO BEGIN'));
+    expect(app.pathname()).toBe('/games-menu');
+    refreshAnswer = { status: 401 };
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    expect(app.pathname()).toBe('/login');
+  });
+});

@@ -1,0 +1,222 @@
+import { logger } from '../../App/logger';
+import { authService, getNetworkId } from '../../App/services';
+import {
+  connectNodeToNetwork,
+  EXAMPLE_WRITE_MESSAGE_ID,
+  forceRegisterTargetMeshNetwork,
+  forceRemoveTargetMeshNetwork,
+  getDiagnosticSettings,
+  initTarget,
+  initTargetWithColor,
+  initTargetWithCount,
+  removeNodeFromNetwork,
+  scanMyTargetNetwork,
+  scanTargetMeshNetwork,
+  sendDisplayWinner,
+  sendRunLightshow,
+  sendTargetState,
+  sendTargetStateWithFlashDuration,
+  setAllColors,
+  setAttenuation,
+  setDiagnosticMode,
+  setSampleSize,
+  setTargetAsHub,
+  setThreshold,
+  writeFrame,
+} from '../messages';
+import { getHubId, type NodeDevice } from '../stores';
+import { bleFacade, requireSuccess } from '../transport';
+import { fanOut } from './fanOut';
+import { GAME_IDS } from './gameIds';
+
+const ALL_OFF = [0, 0, 0, 0, 0];
+type Ids = readonly string[];
+
+// Direct fan-outs over a caller's list of directly connected targets (0x11 frames).
+
+export const initAllTargetsToFreeform = (ids: Ids) =>
+  fanOut('initAllTargetsToFreeform', ids, (id) => initTarget(id, ids.length, GAME_IDS.FREEFORM_ID));
+
+export const initAllTargetsToChase = (ids: Ids) =>
+  fanOut('initAllTargetsToChase', ids, (id) => initTarget(id, ids.length, GAME_IDS.CHASE_ID));
+
+export const setAllTargetsToGameId = (ids: Ids, gameId: number) =>
+  fanOut('setAllTargetsToGameId', ids, (id) => initTarget(id, ids.length, gameId));
+
+export const initAllTargets = (ids: Ids, gameId = 0) =>
+  fanOut(
+    'initAllTargets',
+    ids,
+    (id) => initTarget(id, ids.length, gameId),
+    (id) => sendTargetState(id, ALL_OFF),
+  );
+
+export const initAllReactTargets = (ids: Ids, gameId = 0) =>
+  fanOut(
+    'initAllReactTargets',
+    ids,
+    (id) => initTarget(id, ids.length < 3 ? 1 : ids.length, gameId),
+    (id) => sendTargetState(id, ALL_OFF),
+  );
+
+export const initAllTargets_DEP = (ids: Ids) =>
+  fanOut(
+    'initAllTargets_DEP',
+    ids,
+    (id) => initTargetWithCount(id, ids.length),
+    (id) => sendTargetState(id, ALL_OFF),
+  );
+
+export const initAllTargetsInSingleMode = (ids: Ids) =>
+  fanOut(
+    'initAllTargetsInSingleMode',
+    ids,
+    (id) => initTargetWithCount(id, 2),
+    (id) => sendTargetState(id, ALL_OFF),
+  );
+
+export const idleAllTargets = (ids: Ids) =>
+  fanOut('idleAllTargets', ids, (id) => initTarget(id, 0, 0));
+
+export const idleAllTargetsColor = (ids: Ids, colour: number) =>
+  fanOut('idleAllTargetsColor', ids, (id) => initTargetWithColor(id, 0, 0, colour));
+
+export const sendDisplayWinnerToAllTargets = (ids: Ids, code: number) =>
+  fanOut('sendDisplayWinnerToAllTargets', ids, (id) => sendDisplayWinner(id, code));
+
+/** The tie code of each position: one target 9; else halves of 7 and 8, an odd last one 0. */
+export function tieCodes(count: number): number[] {
+  if (count === 0) return [];
+  if (count === 1) return [9];
+  const even = count - (count % 2);
+  const half = even / 2;
+  return Array.from({ length: count }, (_, index) => (index < half ? 7 : index < even ? 8 : 0));
+}
+
+export function displayTieWinnerToAllTargets(ids: Ids): Promise<void> {
+  const codes = tieCodes(ids.length);
+  return fanOut(
+    'displayTieWinnerToAllTargets',
+    ids.map((id, index) => ({ id, code: codes[index] ?? 0 })),
+    ({ id, code }) => sendDisplayWinner(id, code),
+  );
+}
+
+export const sendTargetStateWithFlashDurationToAllTargets = (
+  ids: Ids,
+  states: readonly number[],
+  flash: number,
+  duration: number,
+) =>
+  fanOut('sendTargetStateWithFlashDurationToAllTargets', ids, (id) =>
+    sendTargetStateWithFlashDuration(id, states, flash, duration),
+  );
+
+export const sendTargetStateToAllTargets = (ids: Ids, states: readonly number[]) =>
+  fanOut('sendTargetStateToAllTargets', ids, (id) => sendTargetState(id, states));
+
+export const sendRunLightshowToAllTargets = (ids: Ids) =>
+  fanOut('sendRunLightshowToAllTargets', ids, (id) => sendRunLightshow(id));
+
+// Diagnostics fan-outs (0x71 frames).
+
+export const setThresholdToTargets = (ids: Ids, threshold: number) =>
+  fanOut('setThresholdToTargets', ids, (id) => setThreshold(id, threshold));
+
+export const setSampleSizeToTargets = (ids: Ids, sampleSize: number) =>
+  fanOut('setSampleSizeToTargets', ids, (id) => setSampleSize(id, sampleSize));
+
+export const setAttenuationToTargets = (ids: Ids, attenuation: number) =>
+  fanOut('setAttenuationToTargets', ids, (id) => setAttenuation(id, attenuation));
+
+/** Completes with the read results in list order, and with nothing for an empty list. */
+export async function getDiagnosticSettingsFromTargets(ids: Ids): Promise<true[] | undefined> {
+  if (ids.length === 0) return undefined;
+  return Promise.all(ids.map((id) => getDiagnosticSettings(id)));
+}
+
+export const setDiagnosticModeToTargets = (ids: Ids, mode: number) =>
+  fanOut('setDiagnosticModeToTargets', ids, (id) => setDiagnosticMode(id, mode));
+
+export const setAllColorsToTargets = (ids: Ids, colours: readonly number[]) =>
+  fanOut('setAllColorsToTargets', ids, (id) => setAllColors(id, colours));
+
+// Hub and node network controllers of the first-generation paths (0x12 frames).
+
+export async function scanMeshNetwork(hubId?: string | null, networkId?: readonly number[] | null) {
+  if (!hubId || !networkId) return undefined;
+  return scanTargetMeshNetwork(hubId, networkId);
+}
+
+export async function scanMyNetwork(hubId?: string | null, networkId?: readonly number[] | null) {
+  if (!hubId || !networkId) return undefined;
+  return scanMyTargetNetwork(hubId, networkId);
+}
+
+export async function setAsHub(device?: { id?: string } | null) {
+  if (!device || !authService.userValue) return undefined;
+  const networkId = getNetworkId();
+  if (!networkId || !device.id) return undefined;
+  return setTargetAsHub(device.id, networkId);
+}
+
+export async function removeNode(node: Pick<NodeDevice, 'macByteArray'>) {
+  const networkId = getNetworkId();
+  const hubId = getHubId();
+  if (!networkId || !hubId) return undefined;
+  return removeNodeFromNetwork(hubId, networkId, node.macByteArray);
+}
+
+export async function connectNode(node: Pick<NodeDevice, 'macByteArray'>) {
+  const networkId = getNetworkId();
+  const hubId = getHubId();
+  if (!networkId || !hubId) return undefined;
+  return connectNodeToNetwork(hubId, networkId, node.macByteArray);
+}
+
+export function handleNodeConnectToggle(
+  node: Pick<NodeDevice, 'macByteArray' | 'connStatus'>,
+): void {
+  const toggle = node.connStatus === 2 ? removeNode(node) : connectNode(node);
+  toggle.catch((error: unknown) => logger.warn('handleNodeConnectToggle', error));
+}
+
+// Register and remove (0x14 frames) to one target.
+
+/** Signed out, or without an id, it writes nothing and completes at once. */
+export async function forceRegisterNode(bleId?: string | null) {
+  const networkId = getNetworkId();
+  if (!bleId || !networkId) return undefined;
+  return forceRegisterTargetMeshNetwork(bleId, networkId);
+}
+
+export async function forceRemoveNode(bleId?: string | null) {
+  const networkId = getNetworkId();
+  if (!bleId || !networkId) return undefined;
+  return forceRemoveTargetMeshNetwork(bleId, networkId);
+}
+
+// Firmware, example write and disconnect.
+
+export async function updateTargetById(bleId: string, link: string) {
+  try {
+    return requireSuccess('updateTargetById', await bleFacade.beginOTAUpdate(bleId, link));
+  } catch {
+    bleFacade.disconnect(bleId).catch((error: unknown) => logger.warn('updateTargetById', error));
+    throw new Error(`Failed to update target - ${link}`);
+  }
+}
+
+export async function updateAllTargets(bleIds: Ids, link: string) {
+  if (bleIds.length === 0) return undefined;
+  return Promise.all(bleIds.map((id) => updateTargetById(id, link)));
+}
+
+/** Two bytes with no header: the example id, then the value. */
+export const exampleController = (bleId: string, value: number) =>
+  writeFrame('exampleController', bleId, [EXAMPLE_WRITE_MESSAGE_ID, value & 0xff]);
+
+/** Spelled so. Asks the module to drop every link and returns at once. */
+export function dissconnectAll(): void {
+  bleFacade.disconnectAllDevices().catch((error: unknown) => logger.warn('dissconnectAll', error));
+}

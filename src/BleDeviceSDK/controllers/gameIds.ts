@@ -1,0 +1,41 @@
+/** The game ids of the build: which game logic a target runs once initialised. */
+export const gameIdsConfig = {
+  matchId: 4,
+  freeformId: 4,
+  duelId: 5,
+  reactId: 6,
+  diagnosticsId: 7,
+  eliminatorId: 8,
+  watchoutId: 9,
+  chaseId: 10,
+  dominationId: 11,
+  baseRaceId: 12,
+  matchHubId: 13,
+  freeformHubId: 14,
+  factoryResetId: 15,
+  captureTheBaseId: 16,
+  dualHubId: 17,
+  reactHubId: 18,
+  watchoutHubId: 19,
+} as const;
+
+export const GAME_IDS = {
+  FREEFORM_ID: gameIdsConfig.freeformId,
+  DUEL_ID: gameIdsConfig.duelId,
+  REACT_ID: gameIdsConfig.reactId,
+  DIAGNOSTICS_ID: gameIdsConfig.diagnosticsId,
+  WATCHOUT_ID: gameIdsConfig.watchoutId,
+  MATCH_ID: gameIdsConfig.matchId,
+  ELIMINATOR_ID: gameIdsConfig.eliminatorId,
+  CHASE_ID: gameIdsConfig.chaseId,
+  DOMINATION_ID: gameIdsConfig.dominationId,
+  BASE_RACE_ID: gameIdsConfig.baseRaceId,
+  MATCH_HUB_ID: gameIdsConfig.matchHubId,
+  FREEFORM_HUB_ID: gameIdsConfig.freeformHubId,
+  // FocusFire runs the WatchOut target logic.
+  FOCUSFIRE_HUB_ID: gameIdsConfig.watchoutId,
+  CAPTURE_THE_BASE_ID: gameIdsConfig.captureTheBaseId,
+  DUAL_HUB_ID: gameIdsConfig.dualHubId,
+  REACT_HUB_ID: gameIdsConfig.reactHubId,
+  WATCHOUT_HUB_ID: gameIdsConfig.watchoutHubId,
+} as const;

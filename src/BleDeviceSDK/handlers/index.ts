@@ -1,0 +1,9 @@
+// The six handlers of the native events; each logs a failure instead of raising it.
+export {
+  stopScanHandler,
+  connectPeripheralHandler,
+  disconnectPeripheralHandler,
+  hubUpdateHandler,
+} from './eventHandlers';
+export { discoverPeripheralHandler } from '../stores';
+export { notifyPeripheralHandler } from '../messages';

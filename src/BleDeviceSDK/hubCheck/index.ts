@@ -1,0 +1,10 @@
+export {
+  startHubCheck,
+  stopHubCheck,
+  setHubCheckData,
+  validateHubCheckData,
+  checkForBestHub,
+  getIsHubCheckRunning,
+  initHubCheck,
+  hubCheckStore,
+} from './hubCheck';

@@ -1,0 +1,1 @@
+export { startBleManager } from './bleManager';

@@ -1,0 +1,229 @@
+import { fakeHubLink, signIn, signOut, TEST_NETWORK_ID as NET } from '../../testSupport';
+
+import { setHub } from '../../stores';
+import {
+  connectNodeToNetwork,
+  forceRegisterTargetMeshNetwork,
+  forceRemoveTargetMeshNetwork,
+  getDiagnosticSettings,
+  initTarget,
+  initTargetNODE,
+  initTargetWithColor,
+  initTargetWithColorNODE,
+  initTargetWithCount,
+  readDeviceFirmware,
+  readDeviceName,
+  registerNetwork,
+  removeNodeFromNetwork,
+  requestRssisFromNode,
+  scanMyTargetNetwork,
+  scanTargetMeshNetwork,
+  sendDeviceQuickInfo,
+  sendDisplayWinner,
+  sendDisplayWinnerNODE,
+  sendHitSettings,
+  sendNetWakeup,
+  sendNodeMes,
+  sendPanelStateDelayDurationSwitchNODE,
+  sendRunLightshow,
+  sendRunLightshowNODE,
+  sendTargetHealthOptionNODE,
+  sendTargetState,
+  sendTargetStateByCmd,
+  sendTargetStateByCmdNODE,
+  sendTargetStateCmdWithFlashDuration,
+  sendTargetStateCmdWithFlashDurationNODE,
+  sendTargetStateDelayDurationSwitchNODE,
+  sendTargetStateDurationSwitch,
+  sendTargetStateDurationSwitchNODE,
+  sendTargetStateNODE,
+  sendTargetStateWithFlashDuration,
+  sendTargetStateWithFlashDurationNODE,
+  sendToNodeDevice,
+  setAllColors,
+  setAttenuation,
+  setDefaultAttenuation,
+  setDefaultThreshold,
+  setDiagnosticMode,
+  setSampleSize,
+  setTargetAsHub,
+} from '../index';
+
+const MAC = [0x0a, 0x01, 0xff, 0x00, 0xab, 0x07];
+const S = [1, 2, 3, 4, 5];
+const CONTROL = ['20E28DFB-E639-4D07-9DFB-6C4C3164331C', '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C'];
+
+beforeEach(() => {
+  fakeHubLink.reset();
+  signIn();
+  setHub('HUB');
+});
+
+describe('node frames, through the hub', () => {
+  const node = (id: number, ...payload: number[]) => [0x13, id, ...NET, ...MAC, ...payload];
+  it.each([
+    ['init', () => initTargetNODE(MAC, 3, 17), node(0x00, 3, 17)],
+    ['target state', () => sendTargetStateNODE(MAC, S), node(0x01, ...S)],
+    ['state by command', () => sendTargetStateByCmdNODE(MAC, 4), node(0x03, 4)],
+    ['winner', () => sendDisplayWinnerNODE(MAC, 5), node(0x05, 5)],
+    ['tie', () => sendDisplayWinnerNODE(MAC, 0, [5, 3]), node(0x05, 0, 5, 3)],
+    [
+      'states with flash and 750 ms',
+      () => sendTargetStateWithFlashDurationNODE(MAC, S, 3, 750),
+      node(0x06, 3, 0x02, 0xee, ...S),
+    ],
+    [
+      'Duel round: colour 1, flash 3, 350 ms',
+      () => sendTargetStateCmdWithFlashDurationNODE(MAC, 1, 3, 350),
+      node(0x07, 3, 0x01, 0x5e, 1),
+    ],
+    ['light show', () => sendRunLightshowNODE(MAC), node(0x08)],
+    [
+      'duration switch',
+      () => sendTargetStateDurationSwitchNODE(MAC, 2, 1000, 6),
+      node(0x09, 2, 0x03, 0xe8, 6),
+    ],
+    ['idle colour 4', () => initTargetWithColorNODE(MAC, 0, 0, 4), node(0x0a, 0, 0, 4)],
+    [
+      'delayed state',
+      () => sendTargetStateDelayDurationSwitchNODE(MAC, 300, 2, 65535, 1),
+      node(0x0b, 0x01, 0x2c, 2, 0xff, 0xff, 1),
+    ],
+    [
+      'delayed panel state',
+      () => sendPanelStateDelayDurationSwitchNODE(MAC, 4, 256, 2, 1, 0),
+      node(0x0c, 4, 0x01, 0x00, 2, 0x00, 0x01, 0),
+    ],
+    ['health option', () => sendTargetHealthOptionNODE(MAC, 3), node(0x0d, 3)],
+  ])('%s', async (_name, send, bytes) => {
+    await send();
+    expect(fakeHubLink.writes()).toEqual([{ bytes, target: 'HUB' }]);
+    expect(fakeHubLink.argsOf('writeToCharacteristic')[0]?.slice(2)).toEqual(CONTROL);
+  });
+
+  it('the longest frame is 24 bytes and a light show 16', async () => {
+    await sendTargetStateWithFlashDurationNODE(MAC, S, 3, 750);
+    await sendRunLightshowNODE(MAC);
+    expect(fakeHubLink.writes().map((w) => w.bytes.length)).toEqual([24, 16]);
+  });
+
+  it.each([
+    ['signed out', () => signOut()],
+    ['no hub known', () => setHub(null)],
+  ])('%s: writes nothing and completes with nothing', async (_case, arrange) => {
+    arrange();
+    await expect(sendNodeMes(0x01, MAC, S)).resolves.toBeUndefined();
+    await expect(initTargetNODE(MAC, 1, 17)).resolves.toBeUndefined();
+    expect(fakeHubLink.calls).toEqual([]);
+  });
+
+  it('fails with the native error when the write fails, and logs it under the sender', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('write failed');
+    fakeHubLink.answerNext('writeToCharacteristic', [failure]);
+    await expect(sendTargetStateNODE(MAC, S)).rejects.toBe(failure);
+    expect(warn).toHaveBeenCalledWith('sendNodeMes', 'Error: write failed');
+    warn.mockRestore();
+  });
+});
+
+describe('hub and network frames', () => {
+  it.each([
+    ['scan mesh', () => scanTargetMeshNetwork('T', NET), [0x12, 0x00, ...NET]],
+    ['set as hub', () => setTargetAsHub('T', NET), [0x12, 0x01, ...NET]],
+    [
+      'send to node',
+      () => sendToNodeDevice('T', NET, 9, [1], [2, 3]),
+      [0x12, 0x02, ...NET, 9, 1, 2, 3],
+    ],
+    ['connect node', () => connectNodeToNetwork('T', NET, MAC), [0x12, 0x03, ...NET, ...MAC]],
+    ['remove node', () => removeNodeFromNetwork('T', NET, MAC), [0x12, 0x04, ...NET, ...MAC]],
+    ['scan my network', () => scanMyTargetNetwork('T', NET), [0x12, 0x05, ...NET]],
+    [
+      'signal strengths',
+      () => requestRssisFromNode('T', NET, MAC, [5]),
+      [0x12, 0x06, ...NET, ...MAC, 5],
+    ],
+    [
+      'default hit settings, sample size 100,000',
+      () => sendHitSettings('T', NET, 3107, 100000, 0),
+      [0x12, 0x07, ...NET, 0x0c, 0x23, 0x00, 0x01, 0x86, 0xa0, 0x00],
+    ],
+    [
+      'threshold 70,000 wraps to 4,464; sample size wraps at 2^32',
+      () => sendHitSettings('T', NET, 70000, 2 ** 32 + 1, 300),
+      [0x12, 0x07, ...NET, 0x11, 0x70, 0, 0, 0, 1, 300 & 0xff],
+    ],
+    ['force register', () => forceRegisterTargetMeshNetwork('T', NET), [0x14, 0x00, ...NET]],
+    ['wake-up', () => sendNetWakeup('T', NET), [0x14, 0x01, ...NET]],
+    ['register', () => registerNetwork('T', NET), [0x14, 0x02, ...NET]],
+    ['force remove', () => forceRemoveTargetMeshNetwork('T', NET), [0x14, 0x04, ...NET]],
+    ['connect node without network id or MAC', () => connectNodeToNetwork('T'), [0x12, 0x03]],
+  ])('%s', async (_name, send, bytes) => {
+    await send();
+    expect(fakeHubLink.writes()).toEqual([{ bytes, target: 'T' }]);
+  });
+
+  it('a frame to an empty Bluetooth id is not written', async () => {
+    await expect(setTargetAsHub('', NET)).resolves.toBeUndefined();
+    expect(fakeHubLink.calls).toEqual([]);
+  });
+});
+
+describe('direct game and diagnostics frames', () => {
+  it.each([
+    ['init with count 3 and no game id', () => initTarget('T', 3), [0x11, 0x00, 3, 1]],
+    ['init with count only', () => initTargetWithCount('T', 2), [0x11, 0x00, 2]],
+    ['state', () => sendTargetState('T', S), [0x11, 0x01, ...S]],
+    ['by command', () => sendTargetStateByCmd('T', 6), [0x11, 0x03, 6]],
+    ['winner', () => sendDisplayWinner('T', 7), [0x11, 0x05, 7]],
+    [
+      'flash duration',
+      () => sendTargetStateWithFlashDuration('T', S, 3, 750),
+      [0x11, 0x06, 3, 0x02, 0xee, ...S],
+    ],
+    [
+      'command flash duration',
+      () => sendTargetStateCmdWithFlashDuration('T', 4, 3, 350),
+      [0x11, 0x07, 3, 0x01, 0x5e, 4],
+    ],
+    ['light show', () => sendRunLightshow('T'), [0x11, 0x08]],
+    [
+      'duration switch',
+      () => sendTargetStateDurationSwitch('T', 1, 500, 2),
+      [0x11, 0x09, 1, 0x01, 0xf4, 2],
+    ],
+    ['init with colour', () => initTargetWithColor('T', 0, 0, 1), [0x11, 0x0a, 0, 0, 1]],
+    ['quick info', () => sendDeviceQuickInfo('T'), [0x11, 0x0b]],
+    ['default threshold', () => setDefaultThreshold('T'), [0x71, 0x01, 0x0c, 0x23]],
+    ['sample size 100,000', () => setSampleSize('T', 100000), [0x71, 0x02, 0x00, 0x01, 0x86, 0xa0]],
+    ['attenuation', () => setAttenuation('T', 9), [0x71, 0x03, 9]],
+    ['default attenuation', () => setDefaultAttenuation('T'), [0x71, 0x03, 0x00]],
+    ['diagnostic mode', () => setDiagnosticMode('T', 2), [0x71, 0x04, 2]],
+    ['all colours', () => setAllColors('T', [1, 2, 3]), [0x71, 0x05, 1, 2, 3]],
+  ])('%s', async (_name, send, bytes) => {
+    await send();
+    expect(fakeHubLink.writes()).toEqual([{ bytes, target: 'T' }]);
+  });
+});
+
+describe('reads', () => {
+  it('read the device information and the control characteristic', async () => {
+    await readDeviceName('T');
+    await readDeviceFirmware('T');
+    await getDiagnosticSettings('T');
+    expect(fakeHubLink.argsOf('readCharacteristic')).toEqual([
+      ['T', '180A', '2A27'],
+      ['T', '180A', '2A26'],
+      ['T', ...CONTROL],
+    ]);
+  });
+
+  it.each([
+    ['a false success flag', [null, { successful: false }]],
+    ['a native failure', [new Error('gatt 133')]],
+  ] as const)('getDiagnosticSettings fails with "BLE Read Failed" on %s', async (_case, answer) => {
+    fakeHubLink.answerNext('readCharacteristic', [...answer] as never);
+    await expect(getDiagnosticSettings('T')).rejects.toThrow('BLE Read Failed');
+  });
+});

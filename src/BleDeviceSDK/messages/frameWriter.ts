@@ -1,0 +1,37 @@
+import { logger } from '../../App/logger';
+import { bleFacade, NOTIFY_UUID, requireSuccess, SERVICE_UUID } from '../transport';
+
+/** One byte as the wire carries it. */
+export const byte = (value: number): number => value & 0xff;
+
+/** A 16-bit field, high byte first (the value modulo 65,536). */
+export const u16 = (value: number): number[] => [(value >> 8) & 0xff, value & 0xff];
+
+/** A 32-bit field, high byte first (the value modulo 2^32). */
+export const u32 = (value: number): number[] => {
+  const unsigned = value >>> 0;
+  return [
+    (unsigned >>> 24) & 0xff,
+    (unsigned >>> 16) & 0xff,
+    (unsigned >>> 8) & 0xff,
+    unsigned & 0xff,
+  ];
+};
+
+/**
+ * Starts the write of a frame to the control characteristic at once. A write that the module
+ * answers as not successful fails like a write that errs. A failure is logged under the
+ * builder's name so that a write nobody waits for never surfaces as an unhandled rejection;
+ * a caller that waits still sees it fail.
+ */
+export function writeFrame(
+  step: string,
+  bleId: string,
+  frame: number[],
+): Promise<boolean | undefined> {
+  const written = bleFacade
+    .write(bleId, SERVICE_UUID, NOTIFY_UUID, frame)
+    .then((successful) => requireSuccess(step, successful));
+  written.catch((error: unknown) => logger.warn(step, error));
+  return written;
+}

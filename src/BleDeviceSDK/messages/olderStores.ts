@@ -1,0 +1,31 @@
+import { createStore } from '../../App/store';
+import { toNodeKey, type NodeDevice } from '../stores';
+import { parseNetworkList, parseNodeDevice } from './parsers';
+
+const hubList = new Map<string, NodeDevice>();
+
+/** Found node devices as the first-generation message handler lists them. */
+export const hubStore = {
+  addDeviceToHubList: (payload: readonly number[]) => {
+    const node = parseNodeDevice(payload);
+    if (node) hubList.set(node.macId, node);
+  },
+  clearHubList: () => hubList.clear(),
+  /** The node keys of the listed devices. */
+  getConnectedIds: () => Array.from(hubList.keys()),
+};
+
+const networkList = createStore<string[]>([]);
+
+/** The hub's member list as the first-generation message handler keeps it (node keys). */
+export const networkStore = {
+  networkState: networkList.state,
+  get networkStateValue() {
+    return networkList.value;
+  },
+  updateNetworkList: (payload: readonly number[]) =>
+    networkList.set(parseNetworkList(payload).map(toNodeKey)),
+  useNetworkStore: () => networkList.use(),
+};
+
+export const useNetworkStore = networkStore.useNetworkStore;

@@ -1,0 +1,122 @@
+import { logger } from '../../App/logger';
+import { getNetworkId, getNetworkUUID } from '../../App/services';
+import {
+  connectNodeToNetwork,
+  registerNetwork,
+  removeNodeFromNetwork,
+  requestRssisFromNode,
+  scanTargetMeshNetwork,
+  sendHitSettings,
+  sendNetWakeup,
+  setTargetAsHub,
+} from '../messages';
+import { requestAndroid } from '../provider';
+import {
+  bleHubStore,
+  getAllConnectedRegisteredBleDevices,
+  getMyHubId,
+  nodeOtaCheckStore,
+  setHub,
+  setIsScanningState,
+} from '../stores';
+import { bleConstants, bleFacade } from '../transport';
+
+// Every operation starts its write and returns at once. The frame builders log a failed write
+// under their own name, so nothing here is left as an unhandled rejection.
+
+type Mac = readonly number[];
+
+function publishHub(bleId: string): void {
+  if (bleId !== bleHubStore.hubStoreStateValue) setHub(bleId);
+}
+
+/** Makes a directly linked target the hub and tells it so (again, if it already is). */
+export function setDeviceAsHub(bleId: string): void {
+  publishHub(bleId);
+  const networkId = getNetworkId();
+  if (networkId) void setTargetAsHub(bleId, networkId);
+}
+
+/** Wakes the network through its hub. */
+export function sendNetworkWakeup(bleId: string): void {
+  publishHub(bleId);
+  const networkId = getNetworkId();
+  if (networkId) void sendNetWakeup(bleId, networkId);
+}
+
+/**
+ * Sets up the hub once a registered target's link is ready: a hub already held stays,
+ * otherwise the first connected registered target becomes it; then the network is woken.
+ */
+export function initNetwork(): void {
+  if (!getMyHubId()) {
+    const [first] = getAllConnectedRegisteredBleDevices();
+    if (!first) {
+      logger.info('initNetwork', 'no connected registered devices');
+      setIsScanningState(false);
+      return;
+    }
+    setDeviceAsHub(first.bleId);
+  }
+  nodeOtaCheckStore.clear();
+  const hubId = getMyHubId();
+  if (hubId) sendNetworkWakeup(hubId);
+  setIsScanningState(false);
+}
+
+/** Registers a free target on the player's network. */
+export function registerNewDevice(bleId: string): void {
+  const networkId = getNetworkId();
+  if (!bleId || !networkId) return;
+  void registerNetwork(bleId, networkId);
+}
+
+/** Runs `send` with the network id and the hub when both are known; otherwise nothing. */
+function toHub(send: (hubId: string, networkId: number[]) => Promise<unknown>): void {
+  const networkId = getNetworkId();
+  const hubId = getMyHubId();
+  if (!networkId || !hubId) return;
+  void send(hubId, networkId);
+}
+
+/** Spelled so. Asks the hub to scan the mesh. */
+export const scanForAvailiableDevices = (): void =>
+  toHub((hubId, networkId) => scanTargetMeshNetwork(hubId, networkId));
+
+export const addDeviceToNetwork = (mac: Mac): void =>
+  toHub((hubId, networkId) => connectNodeToNetwork(hubId, networkId, mac));
+
+export const removeDeviceFromNetwork = (mac: Mac): void =>
+  toHub((hubId, networkId) => removeNodeFromNetwork(hubId, networkId, mac));
+
+export const requestRssiFromTarget = (mac: Mac): void =>
+  toHub((hubId, networkId) => requestRssisFromNode(hubId, networkId, mac, [5]));
+
+/** The hit-detection settings for the whole network, through the hub. */
+export const sendHitSettingsToNetwork = (
+  threshold: number,
+  sampleSize: number,
+  attenuation: number,
+): void =>
+  toHub((hubId, networkId) =>
+    sendHitSettings(hubId, networkId, threshold, sampleSize, attenuation),
+  );
+
+export const sendDefaultHitSettingsToNetwork = (sampleSize: number): void =>
+  sendHitSettingsToNetwork(
+    bleConstants.defaultThreshold,
+    sampleSize,
+    bleConstants.defaultAttenuation,
+  );
+
+/** Asks for the permissions and, once granted, scans 3 s for the player's targets. */
+export function searchAndConnectToNetwork(): void {
+  const networkUUID = getNetworkUUID();
+  if (!networkUUID) return;
+  requestAndroid((result) => {
+    if (result !== 'granted') return;
+    bleFacade
+      .scan([networkUUID], 3, true)
+      .catch((error: unknown) => logger.warn('searchAndConnectToNetwork', error));
+  }).catch((error: unknown) => logger.warn('searchAndConnectToNetwork', error));
+}

@@ -1,0 +1,12 @@
+export { firmwareService, checkForOta, checkDeviceFirmware, firmwarePath } from './firmwareService';
+export type { FirmwareCheckReply, FirmwareLinkReply } from './firmwareService';
+export { isAllowedFirmwareLink } from './firmwareLink';
+export {
+  checkTargetForUpdate,
+  otaPeripheralById,
+  addToOtaQueue,
+  runOtaNow,
+  otaNotify,
+  checkNodeForUpdate,
+  addToNodeOtaCheckQueue,
+} from './otaQueue';

@@ -1,0 +1,160 @@
+import { logger } from '../../App/logger';
+import { TaskScheduler, wait } from '../queues';
+import {
+  DeviceStatus,
+  freeBleDevicesStore,
+  getFreeBleDeviceById,
+  nodeOtaCheckStore,
+  setFreeBleDevice,
+  setNodeNeedsOta,
+  type BleDeviceRecord,
+  type NodeOtaCheckEntry,
+} from '../stores';
+import {
+  bleFacade,
+  OTA_STATUS_NOTIFY_UUID,
+  OTA_STATUS_SERVICE_UUID,
+  requireSuccess,
+} from '../transport';
+import { firmwareService } from './firmwareService';
+import { isAllowedFirmwareLink } from './firmwareLink';
+
+/** The wait between service discovery and the status notifications of a firmware transfer. */
+const OTA_WAIT_MS = 1200;
+
+// Made on first use rather than at load: this unit and the queues' index load each other
+// (through the network index), and the queue class may not be there yet when this unit loads.
+let updateQueue: TaskScheduler | null = null;
+let nodeCheckQueue: TaskScheduler | null = null;
+const getUpdateQueue = () => (updateQueue ??= new TaskScheduler());
+const getNodeCheckQueue = () => (nodeCheckQueue ??= new TaskScheduler());
+
+const versionOf = ({ major, minor, patch }: { major: number; minor: number; patch: number }) =>
+  `${major}.${minor}.${patch}`;
+
+function disconnect(bleId: string): void {
+  bleFacade.disconnect(bleId).catch((error: unknown) => logger.warn('disconnect', error));
+}
+
+/**
+ * Checks one free target against the backend and marks it "update" when newer firmware
+ * exists. A target without a firmware version is not checked.
+ */
+export async function checkTargetForUpdate(record: BleDeviceRecord): Promise<void> {
+  if (!record.fw) return;
+  try {
+    const response = await firmwareService.checkDeviceFirmware(record.name, versionOf(record.fw));
+    const body = response?.data;
+    if (!body) throw new Error('checkTargetForUpdate - no answer body');
+    record.lts = body.lts;
+    if (body.updateRequired === true) {
+      logger.info('UPDATE REQUIRED', record.name);
+      setFreeBleDevice({ ...record, ...DeviceStatus.UPDATE });
+    }
+  } catch (error) {
+    logger.warn('Error checking for update', error);
+    throw error;
+  }
+}
+
+/** Marks the target "updating" with its firmware link and asks for its link. */
+export async function otaPeripheralById(bleId: string, link: string): Promise<void> {
+  const record = getFreeBleDeviceById(bleId);
+  if (!record) return;
+  setFreeBleDevice({
+    ...record,
+    ...DeviceStatus.UPDATING,
+    firmwareLink: link,
+    otaStartTime: Date.now(),
+  });
+  freeBleDevicesStore.refresh();
+  try {
+    await bleFacade.connect(bleId);
+  } catch (error) {
+    logger.warn('otaPeripheralById', error);
+  }
+}
+
+/** The firmware transfer of one linked target. Every failure disconnects it. */
+async function runUpdateTask(record: BleDeviceRecord): Promise<void> {
+  const { bleId, firmwareLink } = record;
+  if (!firmwareLink) {
+    disconnect(bleId);
+    throw new Error('OTA update failed - no firmware link');
+  }
+  try {
+    await bleFacade.retrieveServices(bleId);
+  } catch (error) {
+    logger.warn('retrieveServices', error);
+    disconnect(bleId);
+    throw error;
+  }
+  logger.info('ota wait', OTA_WAIT_MS);
+  await wait(OTA_WAIT_MS);
+  try {
+    requireSuccess(
+      'startNotification',
+      await bleFacade.startNotification(bleId, OTA_STATUS_SERVICE_UUID, OTA_STATUS_NOTIFY_UUID),
+    );
+  } catch (error) {
+    logger.warn('startNotification', error);
+    disconnect(bleId);
+    throw error;
+  }
+  try {
+    if (!isAllowedFirmwareLink(firmwareLink)) throw new Error('firmware link refused');
+    requireSuccess('beginOTAUpdate', await bleFacade.beginOTAUpdate(bleId, firmwareLink));
+  } catch {
+    const text = `Failed to update target - ${firmwareLink}`;
+    disconnect(bleId);
+    logger.warn('setBleConnection', text);
+    disconnect(bleId);
+    throw new Error(text);
+  }
+  logger.info('OTA update complete', record.name);
+}
+
+/** Queues the firmware transfer of a target that connected while "updating". */
+export function addToOtaQueue(record: BleDeviceRecord): void {
+  void getUpdateQueue().addTask(() => runUpdateTask(record));
+}
+
+/** Runs the firmware transfer at once, outside the update queue. */
+export function runOtaNow(record: BleDeviceRecord): Promise<void> {
+  return runUpdateTask(record);
+}
+
+/** Progress of a running transfer: byte 0 is percent done. */
+export function otaNotify(bleId: string, bytes: readonly number[]): void {
+  const record = getFreeBleDeviceById(bleId);
+  const percent = bytes[0];
+  if (!record || percent === undefined || record.status !== 'updating') return;
+  if (percent < 100) {
+    setFreeBleDevice({ ...record, otaStatus: percent < 6 ? 2 : percent });
+  } else {
+    setFreeBleDevice({ ...record, ...DeviceStatus.UPDATED });
+  }
+}
+
+/** Checks a node's firmware against the backend; marks it when an update is required. */
+export async function checkNodeForUpdate(node: NodeOtaCheckEntry): Promise<NodeOtaCheckEntry> {
+  if (!node || !node.name) throw new Error('No node found');
+  if (!node.fwVersion) throw new Error('No firmware version found');
+  try {
+    const response = await firmwareService.checkDeviceFirmware(node.name, node.fwVersion);
+    if (response?.data?.updateRequired === true) {
+      logger.info('updateRequired', node.name);
+      setNodeNeedsOta(node);
+    }
+  } catch (error) {
+    logger.warn('Error checking for update', error);
+    throw error;
+  }
+  return node;
+}
+
+export function addToNodeOtaCheckQueue(node: NodeOtaCheckEntry): void {
+  void getNodeCheckQueue().addTask(() => checkNodeForUpdate(node));
+}
+
+nodeOtaCheckStore.setNodeCheckQueue(addToNodeOtaCheckQueue);

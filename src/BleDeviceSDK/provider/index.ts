@@ -1,0 +1,14 @@
+export {
+  BleDeviceSDKContext,
+  BleDeviceSDKProvider,
+  useBle,
+  useBleDeviceSDK,
+  bleManagerEmitter,
+} from './BleDeviceSDKProvider';
+export type { BleDeviceSDKValue } from './BleDeviceSDKProvider';
+export { blePermissions, checkAndroid, requestAndroid, checkIos, requestIos } from './permissions';
+export type {
+  BluetoothPermission,
+  PermissionCallback,
+  BlePermissionLayer,
+} from './permissionTypes';

@@ -1,0 +1,27 @@
+/** A task starts one asynchronous operation when it is called and returns it. */
+export type Task<T = unknown> = () => Promise<T>;
+
+/** How a task ended; the queue never rejects, so nothing waits on an unhandled failure. */
+export type TaskOutcome<T = unknown> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/**
+ * A serial task queue: tasks run one at a time in the order added. A failed task is not
+ * retried and the next one runs; there is no timeout, so a task that never completes holds
+ * the queue.
+ */
+export class TaskScheduler {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  /** Appends a task; an idle queue starts it at once. The outcome is there for whoever wants it. */
+  addTask<T>(task: Task<T>): Promise<TaskOutcome<T>> {
+    const outcome = this.tail.then(async (): Promise<TaskOutcome<T>> => {
+      try {
+        return { ok: true, value: await task() };
+      } catch (error) {
+        return { ok: false, error };
+      }
+    });
+    this.tail = outcome;
+    return outcome;
+  }
+}

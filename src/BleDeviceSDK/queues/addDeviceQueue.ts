@@ -1,0 +1,49 @@
+import { logger } from '../../App/logger';
+import { registerNewDevice } from '../network';
+import { getFreeBleDeviceById, setFreeBleDevice, type BleDeviceRecord } from '../stores';
+import { bleFacade } from '../transport';
+import { TaskScheduler } from './TaskScheduler';
+
+/** The steps after a free target's link comes up for registration. */
+const addDeviceQueue = new TaskScheduler();
+
+/** Asks the module to link a free target so that it can be registered. */
+export async function addToMyDevices(bleId: string | null | undefined): Promise<void> {
+  if (!bleId) {
+    logger.warn('addToMyDevices', 'addToMyDevices - no bleId');
+    throw new Error('addToMyDevices - no bleId');
+  }
+  const record = getFreeBleDeviceById(bleId);
+  if (!record) {
+    logger.warn('addToMyDevices', 'addToMyDevices - no device in store');
+    throw new Error('addToMyDevices - no device in store');
+  }
+  setFreeBleDevice({ ...record, connectionQueue: 'add', status: 'connecting' });
+  try {
+    await bleFacade.connect(bleId);
+  } catch (error) {
+    logger.warn('addToMyDevices', error);
+    throw error;
+  }
+}
+
+async function addDeviceTask(bleId: string): Promise<void> {
+  try {
+    await bleFacade.retrieveServices(bleId);
+  } catch (error) {
+    logger.warn('retrieveServices', error);
+    throw error;
+  }
+  try {
+    // Not waited for: the target's records go when its link drops.
+    registerNewDevice(bleId);
+  } catch (error) {
+    logger.warn('getInfo', error);
+    throw error;
+  }
+}
+
+/** Queues the add-device task for a free target whose link came up. */
+export function addToAddDeviceConnectQueue(record: Pick<BleDeviceRecord, 'bleId'>) {
+  return addDeviceQueue.addTask(() => addDeviceTask(record.bleId));
+}

@@ -1,0 +1,77 @@
+import { logger } from '../../App/logger';
+import { forceRegisterNode } from '../controllers';
+import { getDiagnosticSettings, readDeviceFirmware, readDeviceName } from '../messages';
+import { initNetwork } from '../network';
+import {
+  getMyHubId,
+  getRegisteredBleDeviceById,
+  setRegisteredBleDeviceConnected,
+  type BleDeviceRecord,
+} from '../stores';
+import { bleConstants, bleFacade, NOTIFY_UUID, requireSuccess, SERVICE_UUID } from '../transport';
+import { TaskScheduler } from './TaskScheduler';
+import { wait } from './wait';
+
+/** The steps after a registered target's link comes up, one target at a time. */
+const hubConnectQueue = new TaskScheduler();
+
+/** Asks the module to link a registered target; the link itself is announced by an event. */
+export async function connectHubPeripheral(
+  record: Pick<BleDeviceRecord, 'bleId'> | null | undefined,
+): Promise<void> {
+  if (!record) {
+    logger.warn('connectHubPeripheral', 'connectHubPeripheral - no device');
+    throw new Error('connectHubPeripheral - no device');
+  }
+  if (!record.bleId) throw new Error('connectHubPeripheral - no device bleId');
+  if (!getRegisteredBleDeviceById(record.bleId)) {
+    logger.warn('connectHubPeripheral', 'connectHubPeripheral - no device in registered devices');
+    throw new Error('connectHubPeripheral - no device in registered devices');
+  }
+  try {
+    await bleFacade.connect(record.bleId);
+  } catch (error) {
+    logger.warn('connectHubPeripheral', error);
+    throw error;
+  }
+}
+
+/**
+ * Runs one step; a failure, or an answer of "not successful", is logged under the step's name
+ * and fails the task.
+ */
+async function step<T>(name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return requireSuccess(name, await run());
+  } catch (error) {
+    logger.warn(name, error);
+    throw error;
+  }
+}
+
+async function hubConnectTask(bleId: string | undefined): Promise<void> {
+  if (!bleId) throw new Error('bleId not provided');
+  await step('retrieveServices', () => bleFacade.retrieveServices(bleId));
+  // The target needs a moment after discovery before it takes the notification request.
+  await wait(bleConstants.retrieveServicesWaitTime);
+  await step('startNotification', () =>
+    bleFacade.startNotification(bleId, SERVICE_UUID, NOTIFY_UUID),
+  );
+  setRegisteredBleDeviceConnected(bleId);
+  await step('readDeviceName', () => readDeviceName(bleId));
+  await step('readDeviceFirmware', () => readDeviceFirmware(bleId));
+  try {
+    // The target answers with its hit settings (0x7000) through the notification dispatch.
+    await getDiagnosticSettings(bleId);
+  } catch (error) {
+    logger.warn('getDiagnosticSettings', error);
+  }
+  await step('forceRegisterNode', () => forceRegisterNode(bleId));
+  // Read now, not when queued: a hub chosen meanwhile stops a second network start.
+  if (!getMyHubId()) initNetwork();
+}
+
+/** Queues the hub connect task for a registered target whose link came up. */
+export function addToConnectQueue(record: Pick<BleDeviceRecord, 'bleId'>) {
+  return hubConnectQueue.addTask(() => hubConnectTask(record.bleId));
+}

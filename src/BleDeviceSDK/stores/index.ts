@@ -1,0 +1,69 @@
+export { DeviceStatus } from './deviceRecords';
+export type {
+  BleDeviceRecord,
+  DeviceStatusText,
+  FirmwareVersion,
+  NodeDevice,
+  NodeOtaCheckEntry,
+} from './deviceRecords';
+export { toNodeKey } from './nodeKey';
+export {
+  freeBleDevicesStore,
+  registeredBleDevicesStore,
+  getFreeBleDeviceById,
+  getAllDisconnectedFreeBleDevices,
+  setFreeBleDevice,
+  removeFreeBleDevice,
+  clearDisconnectedFreeBleDevices,
+  useFreeBleDevices,
+  getRegisteredBleDeviceById,
+  setRegisteredBleDevice,
+  removeRegisteredBleDevice,
+  clearDisconnectedRegisteredBleDevices,
+  getAllDisconnectedRegisteredBleDevices,
+  getAllConnectedRegisteredBleDevices,
+  setRegisteredBleDeviceConnected,
+} from './bleDeviceStores';
+export {
+  isScanningStore,
+  setIsScanningState,
+  getIsScanning,
+  useIsScanning,
+} from './isScanningStore';
+export { bleHubStore, setHub, getMyHubId, hubIdStore, getHubId } from './bleHubStore';
+export {
+  nodeDevicesStore,
+  nodeOtaCheckStore,
+  setNodeDevice,
+  updateConnectedNodeList,
+  getNodeDeviceById,
+  getNodeIds,
+  getNodeDeviceIds,
+  getNodeDeviceNames,
+  useNodeDevices,
+  removeNodeDevice,
+  clearNodeDevices,
+  clearAllButHubNodeDevices,
+  setNodeNeedsOta,
+} from './nodeDevicesStore';
+export { discoverPeripheralHandler } from './discoverPeripheralHandler';
+export {
+  peripheralManager,
+  getDeviceById,
+  scanListStore,
+  connectedListStore,
+  getConnectedIds,
+  getConnectedDeviceNames,
+  getDeviceNameById,
+  useConnectedList,
+  updateIdsListStore,
+  voltageStore,
+  setIsBatteryLow,
+  diagnosticsStore,
+  updateDeviceSampleSize,
+  updateDeviceVoltageState,
+  netmapDevicesStore,
+  getSignalStrength,
+  getWifiSignalStrength,
+} from './directLinkStores';
+export type { PeripheralRecord, BatteryState, DiagnosticsSettings } from './directLinkStores';

@@ -1,0 +1,98 @@
+import type { NodeDevice, NodeOtaCheckEntry } from './deviceRecords';
+import { createKeyedListStore } from './keyedListStore';
+import { toNodeKey } from './nodeKey';
+
+const nodes = createKeyedListStore<NodeDevice>();
+
+/** The targets of the player's network as the hub reports them, keyed by node key. */
+export const nodeDevicesStore = {
+  nodeDevicesState: nodes.store.state,
+  setNodeDevicesState: (list: NodeDevice[]) => nodes.store.set(list),
+  get nodeDevicesStateValue() {
+    return nodes.store.value;
+  },
+  /** Inserts the record, or merges its fields into the stored one, then publishes. */
+  setNodeDevice: (record: NodeDevice) => {
+    if (!record.macId) return;
+    const stored = nodes.get(record.macId);
+    nodes.put(record.macId, stored ? { ...stored, ...record } : record);
+    nodes.publish();
+  },
+  /** Marks each listed node that the store holds as a member of the hub's network. */
+  updateConnectedNodeList: (members: readonly (readonly number[])[]) => {
+    for (const mac of members) {
+      const key = toNodeKey(mac);
+      const stored = nodes.get(key);
+      if (stored) nodes.put(key, { ...stored, connStatus: 2 });
+    }
+    nodes.publish();
+  },
+  getNodeDeviceById: (macId: string) => nodes.get(macId),
+  getNodeIds: () => nodes.keys(),
+  getNodeDeviceIds: () => nodes.values().map((node) => node.macByteArray),
+  getNodeDeviceNames: () => nodes.values().map((node) => node.name ?? ''),
+  useNodeDevices: () => nodes.store.use(),
+  removeNodeDevice: (macId: string) => {
+    nodes.remove(macId);
+    nodes.publish();
+  },
+  clearNodeDevices: () => {
+    nodes.clear();
+    nodes.publish();
+  },
+  clearAllButHubNodeDevices: () => {
+    nodes.retain((node) => Number(node.isHub ?? 0) > 0);
+    nodes.publish();
+  },
+  setNodeNeedsOta: (record: NodeDevice) => {
+    const stored = nodes.get(record.macId);
+    if (!stored) return;
+    nodes.put(record.macId, { ...stored, connStatus: 4 });
+    nodes.publish();
+  },
+};
+
+export const {
+  setNodeDevice,
+  updateConnectedNodeList,
+  getNodeDeviceById,
+  getNodeIds,
+  getNodeDeviceIds,
+  getNodeDeviceNames,
+  useNodeDevices,
+  removeNodeDevice,
+  clearNodeDevices,
+  clearAllButHubNodeDevices,
+  setNodeNeedsOta,
+} = nodeDevicesStore;
+
+const otaChecks = new Map<string, NodeOtaCheckEntry>();
+let nodeCheckQueue: ((entry: NodeOtaCheckEntry) => void) | null = null;
+
+const versionText = (node: NodeDevice) =>
+  node.fw ? `${node.fw.major}.${node.fw.minor}.${node.fw.patch}` : '';
+
+/** Nodes whose firmware is to be checked, by node key; never published. */
+export const nodeOtaCheckStore = {
+  clear: () => otaChecks.clear(),
+  addNodeOtaCheck: (node: NodeDevice) => {
+    if (!node.macId || !node.fw) return;
+    if (otaChecks.get(node.macId)?.isChecked) return;
+    otaChecks.set(node.macId, { ...node, isChecked: false, fwVersion: versionText(node) });
+  },
+  checkConnectedNodes: (list: readonly NodeDevice[]) => {
+    for (const node of list) {
+      const entry = otaChecks.get(node.macId);
+      if (!entry || entry.isChecked) continue;
+      entry.isChecked = true;
+      nodeCheckQueue?.(entry);
+    }
+  },
+  /** The firmware unit hands its node-check queue here when it loads. */
+  setNodeCheckQueue: (enqueue: (entry: NodeOtaCheckEntry) => void) => {
+    nodeCheckQueue = enqueue;
+  },
+  get size() {
+    return otaChecks.size;
+  },
+};

@@ -1,0 +1,42 @@
+import { createStore } from '../../App/store';
+
+export interface CaptureRecord {
+  id: string;
+  captureState: number;
+  /** 99 until the target is captured: no team. */
+  team: number;
+}
+
+const records = new Map<string, CaptureRecord>();
+const store = createStore<CaptureRecord[] | null>(null);
+
+const publish = () => store.set(Array.from(records.values()));
+
+export function initCaptureGame(nodeKeys: readonly string[]): void {
+  if (nodeKeys.length === 0) return;
+  records.clear();
+  for (const key of nodeKeys) {
+    records.set(key, { id: key, captureState: 0, team: 99 });
+    publish();
+  }
+}
+
+/** Only targets given at game start have a record; others are not counted. */
+export function updateTargetCapture(key: string, team: number, captureState: number): void {
+  const record = records.get(key);
+  if (!record) return;
+  record.team = team;
+  record.captureState = captureState;
+  publish();
+}
+
+export const captureStore = {
+  captureState: store.state,
+  setCaptureState: (list: CaptureRecord[] | null) => store.set(list),
+  get captureStateValue() {
+    return store.value;
+  },
+  useCaptureStore: () => store.use(),
+  initCaptureGame,
+  updateTargetCapture,
+};

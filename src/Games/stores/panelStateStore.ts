@@ -1,0 +1,33 @@
+import { createStore } from '../../App/store';
+import { nodeKeyOf } from './nodeKey';
+
+/** The latest panel report: [panel, panel state]. */
+export interface PanelStateRecord {
+  id: string;
+  nodeId: string | readonly number[];
+  state: number[];
+}
+
+export type ChangedPanel = PanelStateRecord | Record<string, never> | null;
+
+const records = new Map<string, PanelStateRecord>();
+const changed = createStore<ChangedPanel>({});
+
+export const panelStateStore = {
+  setPanelStateById: (nodeId: string | readonly number[], values: readonly number[]) => {
+    const record: PanelStateRecord = {
+      id: nodeKeyOf(nodeId),
+      nodeId,
+      state: values.slice(0, 2),
+    };
+    records.set(record.id, record);
+    changed.set(record);
+  },
+  init: () => changed.set(null),
+  useChangedPanelState: () => changed.use(),
+  changedPanelObservable: changed.state,
+  setChangedPanel: (record: ChangedPanel) => changed.set(record),
+  get changedPanelValue() {
+    return changed.value;
+  },
+};

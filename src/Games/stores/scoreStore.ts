@@ -1,0 +1,41 @@
+import { createStore } from '../../App/store';
+
+/** Per target, its last reported score for each team number (as text). */
+const targetScores = new Map<string, Record<string, number>>();
+const teamTotals = new Map<string, number>();
+/** [team 0 total, team 1 total]. */
+const store = createStore<[number, number]>([0, 0]);
+
+const published = (): [number, number] => [teamTotals.get('0') ?? 0, teamTotals.get('1') ?? 0];
+
+export function initScoreGame(): void {
+  targetScores.clear();
+  teamTotals.clear();
+  store.set([0, 0]);
+}
+
+/**
+ * A target's later report replaces its earlier score for that team, so the totals follow the
+ * targets' own running scores. Any key is counted, with or without an initialisation.
+ */
+export function updateTargetScore(key: string, team: number, score: number): void {
+  const teamKey = String(team);
+  const scores = targetScores.get(key) ?? {};
+  scores[teamKey] = score;
+  targetScores.set(key, scores);
+  let total = 0;
+  for (const record of targetScores.values()) total += Number(record[teamKey] ?? 0);
+  teamTotals.set(teamKey, total);
+  store.set(published());
+}
+
+export const scoreStore = {
+  targetScoreState: store.state,
+  setTargetScoreState: (pair: [number, number]) => store.set(pair),
+  get targetScoreStateValue() {
+    return store.value;
+  },
+  useTargetScoreStore: () => store.use(),
+  initScoreGame,
+  updateTargetScore,
+};
