@@ -1,6 +1,6 @@
 // Browser tests: serves the exported web build (dist/) and the local backend on 127.0.0.1,
 // then runs every e2e/tests/*.test.mjs in Debian's Chromium through playwright-core.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 
 import { startBackend } from '../dev/backend/server.mjs';
@@ -23,10 +23,14 @@ mkdirSync('e2e/artifacts', { recursive: true });
 
 const backend = await startBackend({ host: '127.0.0.1', port: 8787 });
 const web = await startWebServer({ host: '127.0.0.1', port: 0 });
-const result = spawnSync('node', ['--test', '--test-concurrency=1', 'e2e/tests/'], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_APP_URL: web.url, E2E_BACKEND_URL: backend.url },
+// The servers live in this process, so the tests run in a child that does not block it.
+const status = await new Promise((resolve) => {
+  const child = spawn('node', ['--test', '--test-concurrency=1', 'e2e/tests/'], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_APP_URL: web.url, E2E_BACKEND_URL: backend.url },
+  });
+  child.on('exit', (code) => resolve(code ?? 1));
 });
 await web.close();
 await backend.close();
-process.exit(result.status ?? 1);
+process.exit(status);

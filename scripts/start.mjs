@@ -6,7 +6,7 @@ import { startBackend } from '../dev/backend/server.mjs';
 import { startWebServer } from '../dev/serve-web.mjs';
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
   env,
 });

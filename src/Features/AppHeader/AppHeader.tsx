@@ -97,7 +97,10 @@ const styles = StyleSheet.create({
     paddingTop: hp(Platform.OS === 'ios' ? '4%' : '2%'),
     backgroundColor: Colors.standardBlack,
   },
+  // No size of its own: the menu hangs below the header without making the black area taller.
   menuHolder: {
+    height: 0,
+    overflow: 'visible',
     marginTop: verticalScale(WINDOW_HEIGHT <= 850 ? -34 : -28),
     marginLeft: horizontalScale(WINDOW_WIDTH <= 500 ? -71 : -42),
   },
