@@ -33,7 +33,10 @@ import {
 import {
   MIN_DEVICE_INFO_LENGTH,
   MIN_FOUND_NODE_LENGTH,
+  MIN_HIT_SETTINGS_LENGTH,
   MIN_HUB_MESSAGE_LENGTH,
+  parseHitReport,
+  parseHitSettings,
   parseHubMessage,
   parseMessage,
   parseNetworkDevice,
@@ -74,16 +77,14 @@ function isShort(step: string, id: number, bytes: readonly number[], minimum: nu
 /** A hit or miss: per-panel values, then the player index, then the hit index. */
 function readHitReport(key: string, id: number, inner: readonly number[]) {
   if (isShort('hubGameAPI', id, inner, 3)) return null;
-  const hitIndex = inner[inner.length - 1] ?? 0;
-  const player = inner[inner.length - 2];
+  const report = parseHitReport(inner);
+  if (!report) return null;
+  const { player } = report;
   if (!isPlayerOrTeam(player)) {
     logger.warn('hubGameAPI', `player index out of range in ${hex(id)} report`, key, player);
     return null;
   }
-  const panels = inner.slice(0, inner.length - 2);
-  let sum = 0;
-  for (const value of panels) sum += value;
-  return { player, hitIndex, panels, sum };
+  return { ...report, player };
 }
 
 /** One relayed node message: the game reports of the hub's nodes arrive only this way. */
@@ -162,11 +163,14 @@ export function gameNotify(peripheral: string, value: number[]): void {
       new AppError(API_VERSION_ERROR, peripheral, payload[0]);
       return;
     case HIT_DETECTION_SETTINGS_NOTIFY_MESSAGE_ID: {
-      if (isShort('gameNotify', messageID, payload, 7)) return;
-      const [t0 = 0, t1 = 0, s0 = 0, s1 = 0, s2 = 0, s3 = 0, attenuation = 0] = payload;
-      setThresholdState(t0 * 256 + t1);
-      setSampleSizeState(((s0 << 24) >>> 0) + (s1 << 16) + (s2 << 8) + s3);
-      setAttenState(attenuation);
+      const settings = parseHitSettings(payload);
+      if (!settings) {
+        isShort('gameNotify', messageID, payload, MIN_HIT_SETTINGS_LENGTH);
+        return;
+      }
+      setThresholdState(settings.threshold);
+      setSampleSizeState(settings.sampleSize);
+      setAttenState(settings.attenuation);
       return;
     }
     case FOUND_NODE_DEVICE_V5_MESSAGE_ID: {

@@ -26,18 +26,16 @@ import {
   VOLTAGE_MESSAGE_ID,
 } from './messageConstants';
 import { hubStore, networkStore } from './olderStores';
-import { parseHubMessage, parseMessage } from './parsers';
+import { parseHitReport, parseHitSettings, parseHubMessage, parseMessage } from './parsers';
 
 const isSlot = (index: number | undefined): index is 0 | 1 => index === 0 || index === 1;
 
 /** Hits and misses: per-panel values, player index, hit index; keyed as the caller gives. */
 function countHitOrMiss(key: string, id: number, inner: readonly number[]): void {
-  if (inner.length < 3) return;
-  const hitIndex = inner[inner.length - 1] ?? 0;
-  const player = inner[inner.length - 2];
+  const report = parseHitReport(inner);
+  if (!report) return;
+  const { player, hitIndex, panels, sum } = report;
   if (!isSlot(player)) return;
-  const panels = inner.slice(0, inner.length - 2);
-  const sum = panels.reduce((total, value) => total + value, 0);
   if (id === HIT_MESSAGE_ID) {
     updateTargetHits(key, player, hitIndex, panels);
     updatePlayerHits(player, sum);
@@ -77,12 +75,12 @@ export function messageHandler(peripheral: string, value: number[]): void {
     const { messageID, messageArray: payload } = parseMessage(value);
     switch (messageID) {
       case HIT_DETECTION_SETTINGS_NOTIFY_MESSAGE_ID: {
-        if (payload.length < 7) return;
-        const [t0 = 0, t1 = 0, s0 = 0, s1 = 0, s2 = 0, s3 = 0, attenuation = 0] = payload;
-        const sampleSize = ((s0 << 24) >>> 0) + (s1 << 16) + (s2 << 8) + s3;
-        diagnosticsStore.setThresholdState(t0 * 256 + t1);
+        const settings = parseHitSettings(payload);
+        if (!settings) return;
+        const { sampleSize } = settings;
+        diagnosticsStore.setThresholdState(settings.threshold);
         diagnosticsStore.setSampleSizeState(sampleSize);
-        diagnosticsStore.setAttenState(attenuation);
+        diagnosticsStore.setAttenState(settings.attenuation);
         updateDeviceSampleSize(peripheral, sampleSize);
         const voltageState = payload[8];
         if (voltageState !== undefined) {

@@ -107,3 +107,34 @@ export function parseNetworkList(payload: readonly number[]): number[][] {
   }
   return members;
 }
+
+/** Bytes 0-1 threshold, 2-5 sample size (both high byte first), 6 attenuation. */
+export const MIN_HIT_SETTINGS_LENGTH = 7;
+
+export function parseHitSettings(
+  payload: readonly number[],
+): { threshold: number; sampleSize: number; attenuation: number } | null {
+  if (payload.length < MIN_HIT_SETTINGS_LENGTH) return null;
+  const [t0 = 0, t1 = 0, s0 = 0, s1 = 0, s2 = 0, s3 = 0, attenuation = 0] = payload;
+  return {
+    threshold: t0 * 256 + t1,
+    sampleSize: ((s0 << 24) >>> 0) + (s1 << 16) + (s2 << 8) + s3,
+    attenuation,
+  };
+}
+
+/** A hit or miss: the per-panel values, then the player index, then the hit index. */
+export function parseHitReport(
+  inner: readonly number[],
+): { player: number; hitIndex: number; panels: number[]; sum: number } | null {
+  if (inner.length < 3) return null;
+  const panels = inner.slice(0, inner.length - 2);
+  let sum = 0;
+  for (const value of panels) sum += value;
+  return {
+    player: inner[inner.length - 2] ?? 0,
+    hitIndex: inner[inner.length - 1] ?? 0,
+    panels,
+    sum,
+  };
+}

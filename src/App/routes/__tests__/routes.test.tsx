@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { loadApp, type LoadedApp } from '../../../../jest/appHarness';
+import { tokenReply } from '../../../../jest/fakeHttp';
+import { protectedRoutes, publicRoutes } from '..';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+
+interface NavigatorLike {
+  push(path: string): void;
+}
+
+const USER = { id: '64a1f0c39b2e7d5a0c4f8e16', role: 'user' };
+let app: LoadedApp;
+
+const placeholder = (name: string) => ({ testId: `placeholder-${name}` });
+const text = (value: string) => ({ text: value });
+
+// Every path of both tables, with the layout it must be shown in and a mark of its screen.
+const routes: [string, string, { testId?: string; text?: string }][] = [
+  ['/dev', 'default-layout', text('Dev')],
+  ['/login', 'login-layout', text('Continue with Google')],
+  ['/login-profile', 'login-layout', placeholder('LoginProfile')],
+  ['/create-profile', 'login-layout', placeholder('CreateProfile')],
+  ['/protected', 'default-layout', text('Dev')],
+  ['/ble-connect', 'protected-layout', placeholder('MyDevices')],
+  ['/permissions-ble', 'protected-layout', placeholder('Permissions')],
+  ['/tos-eula', 'default-layout', text('ACCEPT')],
+  ['/setup-instruction', 'protected-layout', placeholder('SetupInstructions')],
+  ['/support', 'protected-web-view-layout', placeholder('Support')],
+  ['/kovarin', 'protected-web-view-layout', placeholder('Kovarin')],
+  ['/faq', 'protected-layout', placeholder('FAQ')],
+  ['/profile-change-password', 'protected-layout', placeholder('ChangePassword')],
+  ['/profile', 'protected-layout', placeholder('ViewProfile')],
+  ['/halvorn-code', 'protected-layout', placeholder('HalvornCode')],
+  ['/welcome-profile', 'protected-layout', text('Continue with Google')],
+  ['/games-menu', 'protected-layout', placeholder('GamesMenu')],
+  ['/options-duel', 'protected-layout', placeholder('DuelOptions')],
+  ['/options-chase', 'protected-layout', placeholder('ChaseOptions')],
+  ['/options-react', 'protected-layout', placeholder('ReactOptions')],
+  ['/options-freeform', 'protected-layout', placeholder('FreeformOptions')],
+  ['/options-lightmode', 'protected-layout', placeholder('LightModeOptions')],
+  ['/options-watchout', 'protected-layout', placeholder('WatchoutOptions')],
+  ['/options-match', 'protected-layout', placeholder('MatchOptions')],
+  ['/game-duel', 'protected-layout', placeholder('Duel')],
+  ['/game-chase', 'protected-layout', placeholder('Chase')],
+  ['/game-watchout', 'protected-layout', placeholder('Watchout')],
+  ['/game-freeform', 'protected-layout', placeholder('Freeform')],
+  ['/game-lightmode', 'protected-layout', placeholder('LightMode')],
+  ['/game-match', 'protected-layout', placeholder('Match')],
+  ['/game-react', 'protected-layout', placeholder('ReactGame')],
+  ['/game-domination', 'protected-layout', placeholder('Domination')],
+  ['/game-baseRace', 'protected-layout', placeholder('BaseRace')],
+  ['/game-scatter', 'protected-layout', placeholder('Scatter')],
+  ['/game-crossfire', 'protected-layout', placeholder('Crossfire')],
+  ['/game-focusfire', 'protected-layout', placeholder('FocusFire')],
+  ['/game-captureTheBase', 'protected-layout', placeholder('CaptureTheBase')],
+  ['/about', 'protected-layout', placeholder('About')],
+  ['/countdown', 'protected-layout', placeholder('CountdownView')],
+  ['/mesh-connect', 'protected-layout', placeholder('MeshConnect')],
+  ['/my-devices', 'protected-layout', placeholder('MyDevices')],
+  ['/add-devices', 'protected-layout', placeholder('AddDevices')],
+];
+const LAYOUTS = ['default-layout', 'login-layout', 'protected-layout', 'protected-web-view-layout'];
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function go(path: string) {
+  await act(async () => (app.history() as unknown as NavigatorLike).push(path));
+  await settle();
+}
+
+beforeAll(() => {
+  app = loadApp();
+  app.fakeBackend(() => ({ status: 200, data: tokenReply(USER, 'a', 'r', 3_600_000) }));
+  app.startRestore();
+});
+
+// The app is loaded once, signed in; each case mounts the root anew and passes the tap screen.
+beforeEach(async () => {
+  render(<app.AppUnderTest />);
+  await settle();
+  fireEvent.press(screen.getByText('TAP SCREEN TO BEGIN'));
+});
+
+afterAll(async () => {
+  app.fakeBackend(() => ({ status: 204 }));
+  await app.services.authService.logout();
+});
+
+describe('route tables', () => {
+  it('hold every path once', () => {
+    const paths = [...publicRoutes, ...protectedRoutes].map((route) => route.path);
+    expect(publicRoutes).toHaveLength(5);
+    expect(protectedRoutes).toHaveLength(38);
+    expect(new Set(paths).size).toBe(43);
+    expect(paths.filter((path) => path !== '/').sort()).toEqual(
+      routes.map(([path]) => path).sort(),
+    );
+  });
+
+  it.each(routes)('%s shows its screen in %s', async (path, layout, mark) => {
+    await go(path);
+    expect(app.pathname()).toBe(path);
+    expect(screen.getByTestId(layout)).toBeTruthy();
+    for (const other of LAYOUTS.filter((name) => name !== layout)) {
+      expect(screen.queryByTestId(other)).toBeNull();
+    }
+    if (mark.testId) expect(screen.getByTestId(mark.testId)).toBeTruthy();
+    if (mark.text) expect(screen.getAllByText(mark.text).length).toBeGreaterThan(0);
+  });
+
+  it('turns "/" into the games menu in place of the entry', async () => {
+    await go('/dev');
+    const before = app.historyPaths().length;
+    await go('/');
+    expect(app.pathname()).toBe('/games-menu');
+    expect(app.historyPaths()).toHaveLength(before + 1);
+    expect(app.historyPaths().slice(-2)).toEqual(['/dev', '/games-menu']);
+  });
+
+  it('shows nothing below the provider for a path that no record holds', async () => {
+    await go('/no-such-screen');
+    for (const layout of LAYOUTS) expect(screen.queryByTestId(layout)).toBeNull();
+  });
+});
