@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { BehaviorSubject } from 'rxjs';
 
 import { logger } from '../logger';
+import { BehaviorSubject } from '../store';
 import { getRefreshToken, setRefreshToken } from '../storage';
 import { authHttp } from './authHttp';
 import { http } from './http';

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { BehaviorSubject } from 'rxjs';
+// Only the value holder: the package root would bring every operator into the bundle.
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 /**
  * A value that lives outside React: the current value, a setter that publishes a new

@@ -1,2 +1,3 @@
 export { createStore, useSubjectValue } from './createStore';
 export type { Store } from './createStore';
+export { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';

@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MemoryRouter, useLocation } from 'react-router';
+
+import { setRegisteredBleDevice } from '../../../BleDeviceSDK/stores';
+import {
+  API_VERSION_ERROR,
+  AppError,
+  AppErrorModal,
+  clearAppErrorById,
+  getAppErrorStateValue,
+} from '..';
+
+let location = '';
+function LocationProbe() {
+  location = useLocation().pathname;
+  return null;
+}
+
+function renderModal() {
+  return render(
+    <MemoryRouter initialEntries={['/game-duel']}>
+      <AppErrorModal />
+      <LocationProbe />
+    </MemoryRouter>,
+  );
+}
+
+afterEach(() => {
+  for (const error of getAppErrorStateValue()) clearAppErrorById(error.id ?? '');
+});
+
+describe('AppErrorModal', () => {
+  it('shows the oldest error with its target; Close clears it, opens the games menu and shows the next', () => {
+    setRegisteredBleDevice({
+      adv: 'registered',
+      bleId: 'ble-a',
+      name: 'VELTRIX-0001',
+      rssi: -50,
+      connected: true,
+      status: 'connected',
+      selected: false,
+      isConnectable: 1,
+      updateAvailable: false,
+    });
+    renderModal();
+    act(() => {
+      new AppError(API_VERSION_ERROR, 'ble-a', 1);
+      new AppError(API_VERSION_ERROR, 'ble-b', 1);
+      new AppError(API_VERSION_ERROR, 'ble-a', 2);
+    });
+    expect(screen.getByText('Please update your device to play')).toBeTruthy();
+    expect(screen.getByText('Device: VELTRIX-0001')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Close'));
+    expect(location).toBe('/games-menu');
+    expect(screen.getByText('Device: ble-b')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByText('Please update your device to play')).toBeNull();
+  });
+
+  it('hides on the back request without clearing; a further report of that target does not bring it back', () => {
+    const { UNSAFE_getByType } = renderModal();
+    act(() => {
+      new AppError(API_VERSION_ERROR, 'ble-a', 1);
+    });
+    const { Modal } = jest.requireActual<typeof import('react-native')>('react-native');
+    act(() => UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(UNSAFE_getByType(Modal).props.visible).toBe(false);
+    act(() => {
+      new AppError(API_VERSION_ERROR, 'ble-a', 1);
+    });
+    expect(UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(getAppErrorStateValue()).toHaveLength(1);
+  });
+});
