@@ -6,10 +6,14 @@ import { startBackend } from '../dev/backend/server.mjs';
 import { startWebServer } from '../dev/serve-web.mjs';
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  stdio: 'inherit',
-  env,
-});
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const backend = await startBackend({ host: '127.0.0.1', port: 8787 });
