@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 
 import { setRegisteredBleDevice } from '../../../BleDeviceSDK/stores';
@@ -10,9 +11,10 @@ import {
   getAppErrorStateValue,
 } from '..';
 
-let location = '';
+const onPath = jest.fn();
 function LocationProbe() {
-  location = useLocation().pathname;
+  const { pathname } = useLocation();
+  useEffect(() => onPath(pathname), [pathname]);
   return null;
 }
 
@@ -52,7 +54,7 @@ describe('AppErrorModal', () => {
     expect(screen.getByText('Device: VELTRIX-0001')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Close'));
-    expect(location).toBe('/games-menu');
+    expect(onPath).toHaveBeenLastCalledWith('/games-menu');
     expect(screen.getByText('Device: ble-b')).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText('Please update your device to play')).toBeNull();
