@@ -26,6 +26,11 @@ function load(answers: FakeAnswer[], refresh: FakeAnswer) {
   services.authService.user.next({ ...USER, token: 'old-token' });
 }
 
+// A renewed session keeps its refresh timer pending; end it so the test run can finish.
+afterEach(async () => {
+  await services.logout();
+});
+
 const goodRefresh: FakeAnswer = {
   status: 200,
   data: tokenReply(USER, 'new-token', 'r2', 3_600_000),
