@@ -6,3 +6,4 @@ export {
 } from './fakeHubLinkModule';
 export type { FakeHubLink, FakeAnswer, RecordedCall } from './fakeHubLinkModule';
 export { TEST_USER, TEST_NETWORK_ID, TEST_NETWORK_UUID, signIn, signOut } from './signIn';
+export { deviceRecord } from './deviceRecord';

@@ -1,4 +1,4 @@
-import { fakeHubLink, signIn, TEST_NETWORK_ID as NET } from '../../testSupport';
+import { deviceRecord, fakeHubLink, signIn, TEST_NETWORK_ID as NET } from '../../testSupport';
 
 import type { AxiosAdapter } from 'axios';
 
@@ -13,7 +13,6 @@ import {
   setHub,
   setIsScanningState,
   setNodeDevice,
-  type BleDeviceRecord,
 } from '../../stores';
 import {
   connectPeripheralHandler,
@@ -22,19 +21,7 @@ import {
   stopScanHandler,
 } from '../index';
 
-const record = (bleId: string, adv: 'free' | 'registered', extra: Partial<BleDeviceRecord> = {}) =>
-  ({
-    adv,
-    bleId,
-    rssi: -50,
-    name: bleId,
-    connected: false,
-    status: 'disconnected',
-    selected: false,
-    isConnectable: 1,
-    updateAvailable: false,
-    ...extra,
-  }) as BleDeviceRecord;
+const record = deviceRecord;
 
 const registered = (bleId: string, connected: boolean) =>
   registeredBleDevicesStore.setRegisteredBleDevice(

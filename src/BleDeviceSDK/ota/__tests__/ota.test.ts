@@ -1,4 +1,4 @@
-import { fakeHubLink, signIn } from '../../testSupport';
+import { deviceRecord, fakeHubLink, signIn } from '../../testSupport';
 
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
@@ -15,18 +15,8 @@ import {
   runOtaNow,
 } from '../index';
 
-const free = (bleId: string, extra: Partial<BleDeviceRecord> = {}): BleDeviceRecord => ({
-  adv: 'free',
-  bleId,
-  rssi: -40,
-  name: `VELTRIX-${bleId}`,
-  connected: false,
-  status: 'disconnected',
-  selected: false,
-  isConnectable: 1,
-  updateAvailable: false,
-  ...extra,
-});
+const free = (bleId: string, extra: Partial<BleDeviceRecord> = {}): BleDeviceRecord =>
+  deviceRecord(bleId, 'free', { rssi: -40, name: `VELTRIX-${bleId}`, ...extra });
 
 interface SeenRequest {
   method?: string;

@@ -1,4 +1,5 @@
 import {
+  deviceRecord,
   fakeHubLink,
   signIn,
   signOut,
@@ -13,7 +14,6 @@ import {
   registeredBleDevicesStore,
   setHub,
   setIsScanningState,
-  type BleDeviceRecord,
 } from '../../stores';
 import {
   addToAddDeviceConnectQueue,
@@ -25,19 +25,7 @@ import {
   startFreeDeviceBleHubScan,
 } from '../index';
 
-const record = (bleId: string, adv: 'free' | 'registered', extra: Partial<BleDeviceRecord> = {}) =>
-  ({
-    adv,
-    bleId,
-    rssi: -50,
-    name: bleId,
-    connected: false,
-    status: 'disconnected',
-    selected: false,
-    isConnectable: 1,
-    updateAvailable: false,
-    ...extra,
-  }) as BleDeviceRecord;
+const record = deviceRecord;
 
 function emptyStores() {
   for (const r of freeBleDevicesStore.freeBleDevicesStateValue)
