@@ -1,4 +1,5 @@
-// Draws every picture of the app: node scripts/assets/build.mjs
+// Makes every picture and sound of the app: node scripts/assets/build.mjs
 import './logo.mjs';
 import './loading.mjs';
 import './backgrounds.mjs';
+import './sounds.mjs';
