@@ -3,3 +3,4 @@ import './logo.mjs';
 import './loading.mjs';
 import './backgrounds.mjs';
 import './sounds.mjs';
+import './countdown.mjs';

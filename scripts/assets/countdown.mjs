@@ -1,0 +1,40 @@
+// The countdown's pictures: the digits 3, 2 and 1, the word GO and the words GO PLAY, in block
+// letters on transparent. The countdown shows them at their own size (in points) and grows
+// them to four times that while they fade, so they come with @2x and @3x versions.
+import { blockLettering } from './lettering.mjs';
+import { renderScaledPng, svgDocument } from './shared.mjs';
+
+const FOLDER = 'src/Features/GameCountdown/assets';
+const DIGIT_HEIGHT = 120;
+const DEPTH = 9;
+
+const pictures = [
+  { file: 'three.png', lines: [{ text: '3', height: DIGIT_HEIGHT }] },
+  { file: 'two.png', lines: [{ text: '2', height: DIGIT_HEIGHT }] },
+  { file: 'one.png', lines: [{ text: '1', height: DIGIT_HEIGHT }] },
+  { file: 'go.png', lines: [{ text: 'GO', height: 90 }] },
+  {
+    file: 'goPlay.png',
+    lines: [
+      { text: 'GO', height: 78 },
+      { text: 'PLAY', height: 46 },
+    ],
+  },
+];
+
+for (const { file, lines } of pictures) {
+  // Drawn once to measure the ink, then again inside a canvas that just holds it.
+  const { box } = blockLettering({ cx: 0, y: 0, lines, gap: 12, id: 'count', depth: DEPTH });
+  const margin = 2;
+  const width = Math.ceil(box.width + 2 * margin);
+  const height = Math.ceil(box.height + 2 * margin);
+  const { svg } = blockLettering({
+    cx: margin - box.x,
+    y: margin - box.y,
+    lines,
+    gap: 12,
+    id: 'count',
+    depth: DEPTH,
+  });
+  renderScaledPng(svgDocument(width, height, svg), `${FOLDER}/${file}`);
+}
