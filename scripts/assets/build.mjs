@@ -4,3 +4,4 @@ import './loading.mjs';
 import './backgrounds.mjs';
 import './sounds.mjs';
 import './countdown.mjs';
+import './cards.mjs';

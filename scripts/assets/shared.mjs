@@ -1,10 +1,11 @@
 // Shared drawing parts of the app's pictures: palette, the brand mark, the wordmark, and the
 // step that turns SVG text into a PNG with rsvg-convert (Debian package librsvg2-bin).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readPng, writePalettePng } from './raster.mjs';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -81,7 +82,7 @@ const LETTERS = {
   P: { width: 52, d: 'M6 72V6H38L50 18V26L38 38H6' },
   S: { width: 52, d: 'M50 6H16L6 16V24L14 32H38L48 42V48L38 58H2' },
   T: { width: 52, d: 'M0 6H52M26 6V72' },
-  U: { width: 54, d: 'M6 -8V42L22 58H32L48 42V-8' },
+  U: { width: 54, d: 'M6 -8V48L16 58H38L48 48V-8' },
   W: { width: 72, d: 'M4 -8L20 60L36 14L52 60L68 -8' },
   Y: { width: 56, d: 'M4 -8L28 30L52 -8M28 30V72' },
   1: { width: 30, d: 'M24 -8V72M24 6L4 20' },
@@ -138,9 +139,10 @@ export function svgDocument(width, height, body) {
 
 /**
  * Writes the SVG text to a scratch file and rasterises it to `target` (relative to the repo),
- * `zoom` times its own size.
+ * `zoom` times its own size. With `palette`, the PNG is stored with a palette of at most 256
+ * colours, which flat drawings survive unchanged to the eye at a fraction of the size.
  */
-export function renderPng(svg, target, { zoom = 1 } = {}) {
+export function renderPng(svg, target, { zoom = 1, palette = false } = {}) {
   const output = join(repoRoot, target);
   mkdirSync(dirname(output), { recursive: true });
   const scratch = mkdtempSync(join(tmpdir(), 'app-pictures-'));
@@ -148,7 +150,9 @@ export function renderPng(svg, target, { zoom = 1 } = {}) {
     const source = join(scratch, 'picture.svg');
     writeFileSync(source, svg);
     const zoomed = zoom === 1 ? [] : ['--zoom', String(zoom)];
-    execFileSync('rsvg-convert', ['--format', 'png', ...zoomed, '--output', output, source]);
+    const rendered = palette ? join(scratch, 'picture.png') : output;
+    execFileSync('rsvg-convert', ['--format', 'png', ...zoomed, '--output', rendered, source]);
+    if (palette) writeFileSync(output, writePalettePng(readPng(readFileSync(rendered))));
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }
@@ -161,6 +165,8 @@ export function renderPng(svg, target, { zoom = 1 } = {}) {
  * `name@2x.png` and `name@3x.png` for sharper screens, which the bundler picks by screen density.
  */
 export function renderScaledPng(svg, target) {
-  renderPng(svg, target);
-  for (const zoom of [2, 3]) renderPng(svg, target.replace(/\.png$/, `@${zoom}x.png`), { zoom });
+  renderPng(svg, target, { palette: true });
+  for (const zoom of [2, 3]) {
+    renderPng(svg, target.replace(/\.png$/, `@${zoom}x.png`), { zoom, palette: true });
+  }
 }

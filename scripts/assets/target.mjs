@@ -59,8 +59,9 @@ const polygon = (points) => `M${points.map(([x, y]) => `${round(x)} ${round(y)}`
 
 /**
  * A target centred on (cx, cy), `size` across its body. `panels` holds five colours, one per
- * blade clockwise from the top (null: the panel is dark). `glow` draws a soft light behind lit
- * panels (needs the `targetGlowFilter` defs); `feet` the two feet under the body.
+ * blade clockwise from the top (null: the panel is dark). `rim` colours the body's edge, `seams`
+ * the lines between the panels (dark seams keep lit green panels apart from a green rim). `glow`
+ * draws a faint light around lit panels; `feet` the two feet under the body.
  */
 export function targetSvg({
   cx,
@@ -68,11 +69,11 @@ export function targetSvg({
   size,
   panels = [null, null, null, null, null],
   rim = palette.green,
+  seams = rim,
   body = palette.black,
   dark = '#1C1F1C',
   glow = false,
   feet = true,
-  glowId = 'target-glow',
 }) {
   const radius = size / 2;
   const { corners, inner, blades } = targetGeometry(cx, cy, radius * 0.9);
@@ -89,11 +90,16 @@ export function targetSvg({
       );
     }
   }
-  if (glow && panels.some(Boolean)) {
+  if (glow) {
+    // A flat halo around the lit panels: their own shapes, drawn fat and faint behind the body.
     parts.push(
-      `<g filter="url(#${glowId})" opacity="0.8">` +
+      `<g stroke-width="${round(line * 5)}" stroke-linejoin="round" opacity="0.35">` +
         blades
-          .map((blade, i) => (panels[i] ? `<path d="${polygon(blade)}" fill="${panels[i]}"/>` : ''))
+          .map((blade, i) =>
+            panels[i]
+              ? `<path d="${polygon(blade)}" fill="${panels[i]}" stroke="${panels[i]}"/>`
+              : '',
+          )
           .join('') +
         '</g>',
     );
@@ -102,19 +108,11 @@ export function targetSvg({
     `<path d="${polygon(corners)}" fill="${body}" stroke="${rim}" stroke-width="${round(line * 2)}" stroke-linejoin="round"/>`,
   );
   parts.push(
-    `<g stroke="${rim}" stroke-width="${line}" stroke-linejoin="round">` +
+    `<g stroke="${seams}" stroke-width="${line}" stroke-linejoin="round">` +
       blades
         .map((blade, i) => `<path d="${polygon(blade)}" fill="${panels[i] ?? dark}"/>`)
         .join('') +
       `<path d="${polygon(inner)}" fill="${body}"/></g>`,
   );
   return parts.join('');
-}
-
-/** The blur behind lit panels; `size` is the target's size, so the glow scales with it. */
-export function targetGlowFilter(size, id = 'target-glow') {
-  return (
-    `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%">` +
-    `<feGaussianBlur stdDeviation="${round(size * 0.06)}"/></filter>`
-  );
 }
