@@ -5,3 +5,5 @@ import './backgrounds.mjs';
 import './sounds.mjs';
 import './countdown.mjs';
 import './cards.mjs';
+import './setup.mjs';
+import './permission.mjs';

@@ -253,9 +253,10 @@ const subBlocks = (data) => {
 /**
  * Writes frames ({ width, height, rgba } of one size) as a looping GIF, each shown `delays[i]`
  * hundredths of a second. GIF knows only opaque and clear pixels: alpha below half is clear.
- * All frames share one palette, so a frame's colours do not jump from one frame to the next.
+ * All frames share one palette of at most `colours` colours (plus clear), so a frame's colours do
+ * not jump from one frame to the next.
  */
-export function writeGif(frames, delays) {
+export function writeGif(frames, delays, { colours = 255 } = {}) {
   const { width, height } = frames[0];
   const pixels = width * height;
   const all = Buffer.alloc(pixels * 4 * frames.length);
@@ -265,7 +266,7 @@ export function writeGif(frames, delays) {
       if (rgba[i + 3] >= 128) all.set([rgba[i], rgba[i + 1], rgba[i + 2], 255], at);
     }
   });
-  const { palette, indices } = quantise(all, 255);
+  const { palette, indices } = quantise(all, colours);
   let transparent = palette.findIndex(([, , , a]) => a === 0);
   if (transparent < 0) {
     transparent = palette.length;
