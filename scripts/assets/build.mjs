@@ -7,3 +7,5 @@ import './countdown.mjs';
 import './cards.mjs';
 import './setup.mjs';
 import './permission.mjs';
+import './avatars.mjs';
+import './subscription.mjs';

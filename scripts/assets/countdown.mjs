@@ -1,8 +1,8 @@
 // The countdown's pictures: the digits 3, 2 and 1, the word GO and the words GO PLAY, in block
 // letters on transparent. The countdown shows them at their own size (in points) and grows
 // them to four times that while they fade, so they come with @2x and @3x versions.
-import { blockLettering } from './lettering.mjs';
-import { renderScaledPng, svgDocument } from './shared.mjs';
+import { blockLetteringPicture } from './lettering.mjs';
+import { renderScaledPng } from './shared.mjs';
 
 const FOLDER = 'src/Features/GameCountdown/assets';
 const DIGIT_HEIGHT = 120;
@@ -23,18 +23,6 @@ const pictures = [
 ];
 
 for (const { file, lines } of pictures) {
-  // Drawn once to measure the ink, then again inside a canvas that just holds it.
-  const { box } = blockLettering({ cx: 0, y: 0, lines, gap: 12, id: 'count', depth: DEPTH });
-  const margin = 2;
-  const width = Math.ceil(box.width + 2 * margin);
-  const height = Math.ceil(box.height + 2 * margin);
-  const { svg } = blockLettering({
-    cx: margin - box.x,
-    y: margin - box.y,
-    lines,
-    gap: 12,
-    id: 'count',
-    depth: DEPTH,
-  });
-  renderScaledPng(svgDocument(width, height, svg), `${FOLDER}/${file}`);
+  const { svg } = blockLetteringPicture({ lines, gap: 12, id: 'count', depth: DEPTH });
+  renderScaledPng(svg, `${FOLDER}/${file}`);
 }

@@ -1,6 +1,6 @@
 // Display lettering in the wordmark's letters: block letters with a near-black face, a green
 // outline and a dark green extrusion down to the left, as on the GO PLAY badge.
-import { palette, wordmarkSvg, wordmarkWidth } from './shared.mjs';
+import { palette, svgDocument, wordmarkSvg, wordmarkWidth } from './shared.mjs';
 
 export const blockColors = {
   face: palette.black,
@@ -29,10 +29,11 @@ function grownFill(id, radius, color, opacity = 1) {
 
 /**
  * Lines of block lettering centred on `cx`, the first line's letters `height` high with their top
- * at `y`; `lines` holds { text, height } records, `gap` the space between lines. Returns the SVG
+ * at `y`; `lines` holds { text, height } records, `gap` the space between lines, `colors` the
+ * face, outline, extrusion and edge colours (`blockColors` by default). Returns the SVG
  * and the bounding box of the ink, extrusion included.
  */
-export function blockLettering({ cx, y, lines, gap, id, depth }) {
+export function blockLettering({ cx, y, lines, gap, id, depth, colors = blockColors }) {
   const outline = lines[0].height * 0.09;
   const steps = 8;
   let top = y;
@@ -49,10 +50,10 @@ export function blockLettering({ cx, y, lines, gap, id, depth }) {
   }).join('');
   const svg =
     `<defs><g id="${id}-ink">${letters}</g>` +
-    grownFill(`${id}-deep`, outline, blockColors.extrusion) +
-    grownFill(`${id}-edge`, outline + 2, blockColors.edge, 0.1) +
-    grownFill(`${id}-rim`, outline, blockColors.outline) +
-    grownFill(`${id}-face`, 0, blockColors.face) +
+    grownFill(`${id}-deep`, outline, colors.extrusion) +
+    grownFill(`${id}-edge`, outline + 2, colors.edge, 0.1) +
+    grownFill(`${id}-rim`, outline, colors.outline) +
+    grownFill(`${id}-face`, 0, colors.face) +
     '</defs>' +
     `<use href="#${id}-ink" transform="translate(${-depth} ${depth})" filter="url(#${id}-edge)"/>` +
     extrusion +
@@ -68,4 +69,25 @@ export function blockLettering({ cx, y, lines, gap, id, depth }) {
       height: top - gap - y + 2 * outline + depth,
     },
   };
+}
+
+/**
+ * Block lettering on a canvas that just holds its ink with `margin` around it:
+ * { svg, width, height }, `svg` a whole document.
+ */
+export function blockLetteringPicture({ lines, gap = 0, id, depth, colors, margin = 2 }) {
+  // Drawn once to measure the ink, then again where the canvas holds it.
+  const { box } = blockLettering({ cx: 0, y: 0, lines, gap, id, depth, colors });
+  const { svg } = blockLettering({
+    cx: margin - box.x,
+    y: margin - box.y,
+    lines,
+    gap,
+    id,
+    depth,
+    colors,
+  });
+  const width = Math.ceil(box.width + 2 * margin);
+  const height = Math.ceil(box.height + 2 * margin);
+  return { svg: svgDocument(width, height, svg), width, height };
 }

@@ -86,6 +86,7 @@ const LETTERS = {
   W: { width: 72, d: 'M4 -8L20 60L36 14L52 60L68 -8' },
   Y: { width: 56, d: 'M4 -8L28 30L52 -8M28 30V72' },
   Q: { width: 56, d: 'M22 6H34L50 22V42L34 58H22L6 42V22ZM34 44L52 66' },
+  Z: { width: 52, d: 'M2 6H48L6 58H52' },
   1: { width: 30, d: 'M24 -8V72M24 6L4 20' },
   2: { width: 52, d: 'M4 18L16 6H36L48 18V26L10 58H52' },
   3: { width: 52, d: 'M4 6H46L28 30H36L48 40V48L38 58H4' },
