@@ -6,36 +6,44 @@ export const blockColors = {
   face: palette.black,
   outline: palette.green,
   extrusion: '#024400',
-  edge: '#4BDC3A',
 };
 
 const round = (value) => Math.round(value * 100) / 100;
 
 /**
- * Filter that grows a shape by `radius` and fills it with `color`: the outline and the
- * extrusion are the letters made fatter, so every letter keeps its shape at any size.
+ * One filter draws the whole lettering from the white ink: the ink grown by `outline` is the
+ * rim, the same shape shifted step by step down to the left is the extrusion, and the ink itself
+ * is the face. Growing the shape once (feMorphology is by far the slowest step) keeps large
+ * renderings quick.
  */
-function grownFill(id, radius, color, opacity = 1) {
-  const shape =
-    radius > 0
-      ? `<feMorphology in="SourceAlpha" operator="dilate" radius="${round(radius)}" result="shape"/>`
-      : '<feOffset in="SourceAlpha" result="shape"/>';
+function blockFilter(id, outline, depth, colors) {
+  const steps = 8;
+  const shifts = Array.from({ length: steps }, (_, i) => {
+    const offset = round(((steps - i) * depth) / steps);
+    return `<feOffset in="deep" dx="${-offset}" dy="${offset}" result="deep${i}"/>`;
+  }).join('');
+  const fill = (color, shape, result) =>
+    `<feFlood flood-color="${color}"/><feComposite in2="${shape}" operator="in" result="${result}"/>`;
   return (
-    `<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%">${shape}` +
-    `<feFlood flood-color="${color}" flood-opacity="${opacity}"/>` +
-    '<feComposite in2="shape" operator="in"/></filter>'
+    `<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%">` +
+    `<feMorphology in="SourceAlpha" operator="dilate" radius="${round(outline)}" result="fat"/>` +
+    fill(colors.extrusion, 'fat', 'deep') +
+    shifts +
+    fill(colors.outline, 'fat', 'rim') +
+    fill(colors.face, 'SourceAlpha', 'face') +
+    `<feMerge>${Array.from({ length: steps }, (_, i) => `<feMergeNode in="deep${i}"/>`).join('')}` +
+    '<feMergeNode in="rim"/><feMergeNode in="face"/></feMerge></filter>'
   );
 }
 
 /**
  * Lines of block lettering centred on `cx`, the first line's letters `height` high with their top
  * at `y`; `lines` holds { text, height } records, `gap` the space between lines, `colors` the
- * face, outline, extrusion and edge colours (`blockColors` by default). Returns the SVG
- * and the bounding box of the ink, extrusion included.
+ * face, outline and extrusion colours (`blockColors` by default). Returns the SVG and the
+ * bounding box of the ink, extrusion included.
  */
 export function blockLettering({ cx, y, lines, gap, id, depth, colors = blockColors }) {
   const outline = lines[0].height * 0.09;
-  const steps = 8;
   let top = y;
   const letters = lines
     .map(({ text, height }, i) => {
@@ -44,21 +52,9 @@ export function blockLettering({ cx, y, lines, gap, id, depth, colors = blockCol
       return line;
     })
     .join('');
-  const extrusion = Array.from({ length: steps }, (_, i) => {
-    const offset = round(((i + 1) * depth) / steps);
-    return `<use href="#${id}-ink" transform="translate(${-offset} ${offset})" filter="url(#${id}-deep)"/>`;
-  }).join('');
   const svg =
-    `<defs><g id="${id}-ink">${letters}</g>` +
-    grownFill(`${id}-deep`, outline, colors.extrusion) +
-    grownFill(`${id}-edge`, outline + 2, colors.edge, 0.1) +
-    grownFill(`${id}-rim`, outline, colors.outline) +
-    grownFill(`${id}-face`, 0, colors.face) +
-    '</defs>' +
-    `<use href="#${id}-ink" transform="translate(${-depth} ${depth})" filter="url(#${id}-edge)"/>` +
-    extrusion +
-    `<use href="#${id}-ink" filter="url(#${id}-rim)"/>` +
-    `<use href="#${id}-ink" filter="url(#${id}-face)"/>`;
+    `<defs>${blockFilter(`${id}-block`, outline, depth, colors)}</defs>` +
+    `<g filter="url(#${id}-block)">${letters}</g>`;
   const widest = Math.max(...lines.map(({ text, height }) => wordmarkWidth(text, height)));
   return {
     svg,
