@@ -3,6 +3,9 @@
  * `setTimeout` only, so that Jest's fake timers and real time drive it alike. A reset bumps
  * the generation: timers and answers of an older world are dropped unseen.
  */
+/** The longest delay one `setTimeout` keeps; longer ones fire at once. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
 export class Scheduler {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private generation = 0;
@@ -10,16 +13,22 @@ export class Scheduler {
   /** Runs `action` after `ms` (at least 0); the returned function cancels it. */
   later(ms: number, action: () => void): () => void {
     const generation = this.generation;
-    const handle = setTimeout(
-      () => {
-        this.timers.delete(handle);
-        if (generation === this.generation) action();
-      },
-      Math.max(0, Number.isFinite(ms) ? ms : 0),
-    );
-    this.timers.add(handle);
+    let handle: ReturnType<typeof setTimeout> | undefined;
+    // Longer waits than a timer holds (about 24.8 days) would fire at once: wait in steps.
+    const arm = (remaining: number): void => {
+      const step = Math.min(remaining, MAX_TIMER_MS);
+      const current = setTimeout(() => {
+        this.timers.delete(current);
+        if (generation !== this.generation) return;
+        if (remaining > step) arm(remaining - step);
+        else action();
+      }, step);
+      handle = current;
+      this.timers.add(current);
+    };
+    arm(Math.max(0, Number.isFinite(ms) ? ms : 0));
     return () => {
-      if (this.timers.delete(handle)) clearTimeout(handle);
+      if (handle !== undefined && this.timers.delete(handle)) clearTimeout(handle);
     };
   }
 

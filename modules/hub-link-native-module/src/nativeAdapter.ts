@@ -44,6 +44,28 @@ function toError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
+/** What each text argument is, by position (after the callback is taken off). */
+const TEXT_ARGUMENTS: Partial<Record<ScriptableMethod, (string | null)[]>> = {
+  connect: ['peripheral id'],
+  disconnect: ['peripheral id'],
+  discoverServices: ['peripheral id'],
+  discoverCharacteristics: ['peripheral id', 'service UUID'],
+  readCharacteristic: ['peripheral id', 'service UUID', 'characteristic UUID'],
+  writeToCharacteristic: [null, 'peripheral id', 'service UUID', 'characteristic UUID'],
+  beginOTAUpdate: ['peripheral id', null],
+  startNotification: ['peripheral id', 'service UUID', 'characteristic UUID'],
+  writeToDescriptor: ['peripheral id', 'service UUID', 'characteristic UUID', 'descriptor UUID'],
+  readDescriptor: ['peripheral id', 'service UUID', 'characteristic UUID', 'descriptor UUID'],
+};
+
+/** The error a call with an argument of the wrong kind answers, as the native side would. */
+function argumentError(method: ScriptableMethod, args: unknown[]): Error | undefined {
+  const names = TEXT_ARGUMENTS[method] ?? [];
+  const position = names.findIndex((name, i) => name !== null && typeof args[i] !== 'string');
+  if (position < 0) return undefined;
+  return new Error(`${method}: the ${names[position] ?? 'argument'} must be a text`);
+}
+
 export interface AdapterParts {
   world: World;
   scripts: CallScripts;
@@ -183,6 +205,15 @@ export class NativeAdapter {
     run: () => R | Promise<R>,
   ): void {
     const call = this.record(method, args);
+    // A native method without its callback is refused at once, as the platform's bridge does.
+    if (typeof callback !== 'function') {
+      throw new Error(`HubLinkModule.${method} needs a result callback as its last argument`);
+    }
+    const wrongArgument = argumentError(method, args);
+    if (wrongArgument) {
+      this.answer(callback, wrongArgument);
+      return;
+    }
     const step = this.scripts.take(method);
     if (step.kind === 'stall') {
       call.scripted = 'stalled';
@@ -252,8 +283,14 @@ export class NativeAdapter {
     const filter = serviceUUIDs.map(normalizeUuid);
     const durationMs = Math.max(0, seconds * 1000);
     const { scanFirstReportMs, scanRepeatMs } = this.world.timing;
-    for (let at = scanFirstReportMs; at < durationMs; at += Math.max(1, scanRepeatMs)) {
-      this.world.clock.later(at, () => this.reportAdvertisements(filter));
+    const repeatMs = Math.max(1, scanRepeatMs);
+    // One round at a time arms the next, so a scan of any length holds one timer.
+    const round = (at: number): void => {
+      this.reportAdvertisements(filter);
+      if (at + repeatMs < durationMs) this.world.clock.later(repeatMs, () => round(at + repeatMs));
+    };
+    if (scanFirstReportMs < durationMs) {
+      this.world.clock.later(scanFirstReportMs, () => round(scanFirstReportMs));
     }
     this.world.clock.later(durationMs, () => this.world.emit(HUB_LINK_EVENTS.stopScan, {}));
     return { scanning: true };
