@@ -124,6 +124,8 @@ function hubFrame(
   if (id === HUB_FRAME.setAsHub) {
     if (!world.onNetwork(target, networkId)) return `${target.id} is not on this network`;
     for (const t of world.targets) if (world.onNetwork(t, networkId)) t.isHub = t === target;
+    // The new hub tells the app its network, as after a wake-up.
+    world.reportNetwork(target);
     return undefined;
   }
   if (!target.isHub || !world.onNetwork(target, networkId)) {
