@@ -1,5 +1,6 @@
 import type { ByteArray, HubLinkNativeModule, StartOptions } from './contract';
 import { HUB_LINK_EVENTS } from './contract';
+import { networkUuidFromNetworkId } from './bytes';
 import { HubCheck } from './hubCheck';
 import { fetchFirmwareWithFetch, type FirmwareFetcher } from './firmware';
 import {
@@ -34,6 +35,28 @@ import {
   type VirtualTargetInit,
 } from './VirtualTarget';
 import { checkPanel, DEFAULT_RECORD_LIMIT, resolveNetworkId, World } from './world';
+
+/** The shape of a player's world: how many targets of each kind. */
+export interface NetworkShape {
+  /** Targets registered on the player's network (3 when not given). */
+  nodes?: number;
+  /** Free targets on current firmware. */
+  free?: number;
+  /** Free targets on older firmware (1.0.0), for which the backend offers an update. */
+  needingUpdate?: number;
+}
+
+/** What `createNetwork` built. */
+export interface CreatedNetwork {
+  networkId: number[];
+  networkUUID: string;
+  nodes: VirtualTarget[];
+  free: VirtualTarget[];
+  needingUpdate: VirtualTarget[];
+}
+
+/** Firmware old enough that the backend stand-in offers an update for it. */
+export const OLD_FIRMWARE = { major: 1, minor: 0, patch: 0 } as const;
 
 export interface HubLinkSimulatorOptions {
   timing?: Partial<SimulatorTiming>;
@@ -163,6 +186,38 @@ export class HubLinkSimulator {
   /** Adds a target already registered on a network, advertising its network UUID. */
   addRegisteredTarget(network: NetworkIdInput, init: VirtualTargetInit = {}): VirtualTarget {
     return this.world.addTarget({ ...init, networkId: resolveNetworkId(network) });
+  }
+
+  /**
+   * A player's world in one call: targets registered on the network of `network` (a user id
+   * or an 8-byte network id), and free targets beside them. No target is the hub yet: the app
+   * picks one when it connects, as with real targets.
+   */
+  createNetwork(network: NetworkIdInput, shape: NetworkShape = {}): CreatedNetwork {
+    const networkId = resolveNetworkId(network);
+    const count = (value: number | undefined, fallback: number, what: string): number => {
+      const n = value ?? fallback;
+      if (!Number.isInteger(n) || n < 0) throw new RangeError(`${what} must be a whole number`);
+      return n;
+    };
+    const nodes = count(shape.nodes, 3, 'nodes');
+    const free = count(shape.free, 0, 'free');
+    const needingUpdate = count(shape.needingUpdate, 0, 'needingUpdate');
+    return {
+      networkId,
+      networkUUID: networkUuidFromNetworkId(networkId) ?? '',
+      nodes: Array.from({ length: nodes }, () => this.addRegisteredTarget(networkId)),
+      free: Array.from({ length: free }, () => this.addFreeTarget()),
+      needingUpdate: Array.from({ length: needingUpdate }, () =>
+        this.addFreeTarget({ firmware: { ...OLD_FIRMWARE } }),
+      ),
+    };
+  }
+
+  /** The targets registered on a network (a user id or an 8-byte network id). */
+  networkTargets(network: NetworkIdInput): VirtualTarget[] {
+    const networkId = resolveNetworkId(network);
+    return this.world.targets.filter((t) => this.world.onNetwork(t, networkId));
   }
 
   removeTarget(ref: TargetRef): void {
