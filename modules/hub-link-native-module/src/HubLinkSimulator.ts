@@ -13,6 +13,7 @@ import {
   targetStatePayload,
 } from './messages';
 import { NativeAdapter } from './nativeAdapter';
+import { VirtualPlayers } from './players';
 import { RELAYED, TARGET_SERVICES, normalizeUuid } from './profile';
 import { CallScripts, DEFAULT_FAILURE } from './scripts';
 import type { EventSink } from './sink';
@@ -90,6 +91,8 @@ export class HubLinkSimulator {
   });
 
   readonly module: HubLinkNativeModule = this.adapter.module;
+  /** Virtual players, and the games the targets run for them. */
+  readonly players = new VirtualPlayers(this.world);
 
   constructor(options: HubLinkSimulatorOptions = {}) {
     this.configure(options);
@@ -160,6 +163,7 @@ export class HubLinkSimulator {
 
   /** Clears targets, records, scripts, the hub check and every pending timer and answer. */
   reset(options: HubLinkSimulatorOptions = {}): void {
+    this.players.clear();
     this.world.reset({ recordLimit: DEFAULT_RECORD_LIMIT });
     this.scripts.clear();
     this.hubCheck.stop();

@@ -52,4 +52,18 @@ export {
   scorePayload,
   targetStatePayload,
 } from './messages';
+export {
+  VirtualPlayer,
+  VirtualPlayers,
+  type PlayerAim,
+  type PlayerShot,
+  type PlayerTally,
+  type VirtualPlayerInit,
+} from './players';
+export {
+  BASE_HEAL_MS,
+  DEFAULT_BASE_HEALTH,
+  HOLD_SCORE_INTERVAL_MS,
+  type ShotResult,
+} from './targetGames';
 export * as targetProfile from './profile';
