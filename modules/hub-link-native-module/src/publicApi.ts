@@ -66,4 +66,13 @@ export {
   HOLD_SCORE_INTERVAL_MS,
   type ShotResult,
 } from './targetGames';
+export {
+  DEFAULT_READY_WORLD,
+  READY_WORLD_BUILD_SETTING,
+  READY_WORLD_PARAMETER,
+  parseReadyWorld,
+  readyWorldForPlayer,
+  readyWorldPlayers,
+  type ReadyWorldSetting,
+} from './readyWorld';
 export * as targetProfile from './profile';
