@@ -21,7 +21,7 @@ import {
   type VirtualTargetInit,
 } from './VirtualTarget';
 
-export const DEFAULT_FIRMWARE: FirmwareVersion = { major: 2, minor: 1, patch: 0 };
+const DEFAULT_FIRMWARE: FirmwareVersion = { major: 2, minor: 1, patch: 0 };
 /** How many recent calls, writes, events and drops the simulator keeps by default. */
 export const DEFAULT_RECORD_LIMIT = 2000;
 
