@@ -7,3 +7,5 @@ export {
 export type { FakeHubLink, FakeAnswer, RecordedCall } from './fakeHubLinkModule';
 export { TEST_USER, TEST_NETWORK_ID, TEST_NETWORK_UUID, signIn, signOut } from './signIn';
 export { deviceRecord } from './deviceRecord';
+export { connectSimulatedNetwork } from './simulatedNetwork';
+export type { ConnectOptions, NetworkConnectingSdk } from './simulatedNetwork';
