@@ -14,6 +14,11 @@ export function setRefreshToken(token: string): void {
   secureStorage.set(REFRESH_TOKEN_KEY, token);
 }
 
+/** Forgets the refresh token, so that the next start does not sign the player in again. */
+export function removeRefreshToken(): void {
+  secureStorage.remove(REFRESH_TOKEN_KEY);
+}
+
 /** The stored refresh token, or null when nothing (or an empty text) is stored. */
 export function getRefreshToken(): string | null {
   const token = secureStorage.getString(REFRESH_TOKEN_KEY);
