@@ -11,6 +11,9 @@ type Services = typeof import('..');
 const USER = { id: '64a1f0c39b2e7d5a0c4f8e16', role: 'user' };
 let services: Services;
 let network: FakeNetwork;
+// Each case loads the services afresh; loading them once here, before any test's clock runs,
+// keeps a cold transform cache out of the first case's time.
+require('..');
 
 /** Answers the refresh with `refresh`, and the n-th /toss request with `answers[n]`. */
 function load(answers: FakeAnswer[], refresh: FakeAnswer) {

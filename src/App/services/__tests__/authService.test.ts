@@ -19,6 +19,9 @@ let storage: Storage;
 let network: FakeNetwork;
 // The modules under test are loaded afresh for each case, but share the renderer's React.
 const sharedReact = require('react');
+// Each case loads the services afresh; loading them once here, before any test's clock runs,
+// keeps a cold transform cache out of the first case's time.
+require('..');
 
 function load(handler: Parameters<typeof installFakeNetwork>[1]) {
   jest.resetModules();
