@@ -409,3 +409,5 @@ export const authService = {
   useUserAuth,
   useRedirectLoggedIn,
 };
+
+export default authService;
