@@ -31,9 +31,15 @@ export interface LoadedApp {
   fakeBackend(handler: FakeHandler): FakeNetwork;
   /** Starts the session restore as the registered root does, before the app subscribes. */
   startRestore(): void;
+  /**
+   * Signs out against a backend that answers at once, so that no refresh timer of a signed-in
+   * session outlives the test. Call it in afterEach (or afterAll for a suite loaded once).
+   */
+  endSession(): Promise<void>;
 }
 
-export function loadApp(): LoadedApp {
+/** A fresh module registry with the simulator installed and the app loaded on it. */
+function loadModules() {
   jest.resetModules();
   jest.doMock('react', () => sharedReact);
   const { installHubLinkSimulator } = require('hub-link-native-module');
@@ -42,6 +48,16 @@ export function loadApp(): LoadedApp {
   const services: typeof Services = require('../src/App/services');
   const storage: typeof Storage = require('../src/App/storage');
   const router = require('react-router');
+  return { simulator, App, services, storage, router };
+}
+
+// Loading the app once while this file loads sends its whole module graph through the
+// transformer before any test's clock runs. On a cold cache that takes many seconds, which
+// inside a test or a hook would run past Jest's limit; each loadApp then only evaluates again.
+loadModules();
+
+export function loadApp(): LoadedApp {
+  const { simulator, App, services, storage, router } = loadModules();
 
   const entries: string[] = [];
   let current: MemoryHistoryLike | null = null;
@@ -80,6 +96,10 @@ export function loadApp(): LoadedApp {
     fakeBackend: (handler) => installFakeNetwork([services.http, services.authHttp], handler),
     startRestore: () => {
       void services.authService.refreshToken();
+    },
+    endSession: async () => {
+      installFakeNetwork([services.http, services.authHttp], () => ({ status: 204 }));
+      await services.authService.logout();
     },
   };
 }

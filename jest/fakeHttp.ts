@@ -1,6 +1,8 @@
 /**
  * A fake network for the HTTP callers: replaces an axios instance's adapter (the point where
- * axios would open a connection) with a scripted handler, and records every request.
+ * axios would open a connection) with a scripted handler, and records every request. Like the
+ * platform's own adapters it gives up on a request after the caller's `timeout`, so a stalled
+ * answer (`never`, or a promise that does not settle) fails the way a real one does.
  */
 import {
   AxiosError,
@@ -19,7 +21,7 @@ export interface FakeRequest {
 }
 
 export type FakeAnswer =
-  | { status: number; data?: unknown }
+  | { status: number; data?: unknown; headers?: Record<string, string> }
   | { networkError: true }
   | { never: true };
 
@@ -53,6 +55,27 @@ function toRequest(config: InternalAxiosRequestConfig): FakeRequest {
   };
 }
 
+/** Fails the request as axios's own adapters do when `config.timeout` passes without an answer. */
+function withTimeout<T>(config: InternalAxiosRequestConfig, answer: () => Promise<T>): Promise<T> {
+  const timeout = config.timeout ?? 0;
+  if (timeout <= 0) return answer();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ECONNABORTED, config));
+    }, timeout);
+    answer().then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 export function installFakeNetwork(instances: AxiosInstance[], handler: FakeHandler): FakeNetwork {
   const network: FakeNetwork = {
     requests: [],
@@ -64,8 +87,10 @@ export function installFakeNetwork(instances: AxiosInstance[], handler: FakeHand
   const adapter = async (config: InternalAxiosRequestConfig) => {
     const request = toRequest(config);
     network.requests.push(request);
-    const answer = await current(request);
-    if ('never' in answer) return new Promise<never>(() => {});
+    const answer = await withTimeout(config, async () => {
+      const given = await current(request);
+      return 'never' in given ? new Promise<never>(() => {}) : given;
+    });
     if ('networkError' in answer) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
@@ -73,7 +98,7 @@ export function installFakeNetwork(instances: AxiosInstance[], handler: FakeHand
       data: answer.data,
       status: answer.status,
       statusText: String(answer.status),
-      headers: {},
+      headers: answer.headers ?? {},
       config,
     };
     if (answer.status >= 200 && answer.status < 300) return response;

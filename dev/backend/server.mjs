@@ -26,6 +26,8 @@ export { TERMS_ID } from './lib/state.mjs';
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = '127.0.0.1';
+/** How many requests the request log keeps, the latest ones. */
+export const DEFAULT_REQUEST_LOG_LIMIT = 1000;
 
 function serveFirmware(state, file, res) {
   const version = [...knownFirmwareVersions(state)].find((v) => firmwareFileName(v) === file);
@@ -46,11 +48,16 @@ function originOf(host, port) {
 
 /**
  * Starts the backend.
- * @param {{ port?: number, host?: string, verbose?: boolean }} [options]
+ * @param {{ port?: number, host?: string, verbose?: boolean, requestLogLimit?: number }} [options]
  * @returns {Promise<{ url: string, origin: string, state: ReturnType<typeof createState>,
  *   close: () => Promise<void> }>} `url` is the API base (ends in /v1), as EXPO_PUBLIC_API_URL
  */
-export async function startBackend({ port = DEFAULT_PORT, host = DEFAULT_HOST, verbose } = {}) {
+export async function startBackend({
+  port = DEFAULT_PORT,
+  host = DEFAULT_HOST,
+  verbose,
+  requestLogLimit = DEFAULT_REQUEST_LOG_LIMIT,
+} = {}) {
   const state = createState();
   const timers = new Set();
   let origin = '';
@@ -76,7 +83,7 @@ export async function startBackend({ port = DEFAULT_PORT, host = DEFAULT_HOST, v
     }
 
     const bodyText = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
-    const body = parseJson(bodyText);
+    const body = parseJson(bodyText, req.headers['content-type'] ?? '');
 
     if (segments[0] === '__control') {
       if (!isLoopbackAddress(req.socket.remoteAddress)) throw new HttpError(403, 'Forbidden');
@@ -86,6 +93,10 @@ export async function startBackend({ port = DEFAULT_PORT, host = DEFAULT_HOST, v
 
     const entry = { method, path, body: redact(body) ?? null, status: null, at: Date.now() };
     state.requests.push(entry);
+    // A long-running stand-in keeps only the latest requests.
+    if (state.requests.length > requestLogLimit) {
+      state.requests.splice(0, state.requests.length - requestLogLimit);
+    }
     res.on('finish', () => {
       entry.status = res.statusCode;
     });

@@ -14,7 +14,8 @@ export async function startTestBackend(options = {}) {
   async function call(url, method, { body, token, headers = {} } = {}) {
     const init = { method, headers: { ...headers } };
     if (body !== undefined) {
-      init.headers['Content-Type'] = 'application/json';
+      // A test may send a body under another content type on purpose.
+      init.headers['Content-Type'] ??= 'application/json';
       init.body = typeof body === 'string' ? body : JSON.stringify(body);
     }
     if (token !== undefined) init.headers.Authorization = `Bearer ${token}`;

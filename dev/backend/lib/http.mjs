@@ -11,34 +11,67 @@ export class HttpError extends Error {
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
+/** Deeper JSON is refused before anything walks it (the request log's redaction recurses). */
+const MAX_JSON_DEPTH = 64;
 
-/** Reads the whole request body as text (empty text when there is none). */
+/**
+ * Reads the whole request body as text (empty text when there is none). A body over the limit
+ * is read to its end and thrown away, then refused with 413, so the client gets an answer
+ * rather than a reset connection.
+ */
 export function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) reject(new HttpError(413, 'Body too large'));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
 
-/** Parses a JSON body; an empty body is `undefined`. */
-export function parseJson(text) {
+/** True when the request says its body is JSON ("application/json", parameters allowed). */
+export function isJsonContentType(header) {
+  if (typeof header !== 'string') return false;
+  return header.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/** How deeply arrays and objects nest in a parsed JSON value, counted without recursion. */
+function depthOf(value) {
+  let deepest = 0;
+  const stack = [[value, 1]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop();
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > deepest) deepest = depth;
+    if (deepest > MAX_JSON_DEPTH) return deepest;
+    for (const inner of Object.values(item)) stack.push([inner, depth + 1]);
+  }
+  return deepest;
+}
+
+/**
+ * Parses a JSON body; an empty body is `undefined`. A body is read as JSON only when it says
+ * so, so that a client sending JSON under another content type is caught (415).
+ */
+export function parseJson(text, contentType) {
   if (text.trim() === '') return undefined;
+  if (contentType !== undefined && !isJsonContentType(contentType)) {
+    throw new HttpError(415, 'Body must be sent as application/json');
+  }
+  let value;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     throw new HttpError(400, 'Body is not valid JSON');
   }
+  if (depthOf(value) > MAX_JSON_DEPTH) throw new HttpError(400, 'Body is nested too deeply');
+  return value;
 }
 
 /** @returns {value is Record<string, unknown>} */
@@ -114,6 +147,8 @@ export function applyCors(req, res) {
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
   res.setHeader('Access-Control-Max-Age', '600');
+  // The app times its token refresh by the server's clock when the phone's disagrees.
+  res.setHeader('Access-Control-Expose-Headers', 'Date');
 }
 
 const SECRET_KEY = /token|code|secret|password|authorization/i;

@@ -130,7 +130,8 @@ export function consumeRefreshToken(state, token) {
 /** The user of a request's bearer token, or a 401. */
 export function requireBearer(state, req) {
   const header = req.headers.authorization;
-  const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
+  // The scheme name is matched without regard to case, as HTTP has it.
+  const match = typeof header === 'string' ? /^bearer[ \t]+(\S+)$/i.exec(header) : null;
   if (!match) throw new HttpError(401, 'Missing bearer token');
   const entry = state.accessTokens.get(match[1]);
   if (!entry) throw new HttpError(401, 'Invalid access token');

@@ -28,7 +28,7 @@ function rawCall(method, path, body) {
         port,
         method,
         path: `/v1${path}`,
-        headers: { Authorization: `Bearer ${bearer}` },
+        headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json' },
       },
       (res) => {
         let data = '';

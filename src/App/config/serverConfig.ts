@@ -10,6 +10,8 @@ export interface ServerConfigRecord {
   appleSignInRedirectUri: string;
   withServer: boolean;
   googleSignInWebClientId: string;
+  /** How long either caller waits for an answer before the request fails. */
+  requestTimeoutMs: number;
 }
 
 export const ServerConfig: ServerConfigRecord = {
@@ -19,4 +21,5 @@ export const ServerConfig: ServerConfigRecord = {
   appleSignInRedirectUri: `${buildSettings.apiUrl}/auth/login/test`,
   withServer: true,
   googleSignInWebClientId: buildSettings.googleSignInWebClientId,
+  requestTimeoutMs: buildSettings.requestTimeoutMs,
 };

@@ -11,6 +11,16 @@ function setting(value: string | undefined, name: string): string {
   return value;
 }
 
+/** A whole number of milliseconds above zero, or the default when the setting is absent or unusable. */
+function durationSetting(value: string | undefined, fallbackMs: number): number {
+  if (value === undefined || !/^\d+$/.test(value.trim())) return fallbackMs;
+  const ms = Number(value.trim());
+  return ms > 0 && Number.isSafeInteger(ms) ? ms : fallbackMs;
+}
+
+/** Long enough for a slow mobile link, short enough that a stalled request does not hold a step open. */
+const DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
+
 export const buildSettings = {
   apiUrl: setting(process.env.EXPO_PUBLIC_API_URL, 'EXPO_PUBLIC_API_URL'),
   apiUrlDev: setting(process.env.EXPO_PUBLIC_API_URL_DEV, 'EXPO_PUBLIC_API_URL_DEV'),
@@ -36,6 +46,10 @@ export const buildSettings = {
   ),
   appVersion: setting(process.env.EXPO_PUBLIC_APP_VERSION, 'EXPO_PUBLIC_APP_VERSION'),
   releaseDate: setting(process.env.EXPO_PUBLIC_RELEASE_DATE, 'EXPO_PUBLIC_RELEASE_DATE'),
+  requestTimeoutMs: durationSetting(
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    DEFAULT_REQUEST_TIMEOUT_MS,
+  ),
   contributors: (process.env.EXPO_PUBLIC_CONTRIBUTORS ?? '')
     .split(',')
     .map((name) => name.trim())

@@ -1,4 +1,5 @@
 import { storageConfig } from '../config';
+import { logger } from '../logger';
 import { openEncryptedStore } from '../storage';
 
 export const DEVLOG_STORAGE = storageConfig.devlogStorage;
@@ -22,13 +23,34 @@ export function cacheDevlog(timestamp: number, record: object): void {
   devlogStorage.set(key, JSON.stringify(record));
 }
 
-/** Every cached record with its key, in the order the cache lists its keys; throws on an unreadable entry. */
+/** The record of one entry, or nothing when the entry cannot be read back. */
+function readEntry(key: string): unknown {
+  const text = devlogStorage.getString(key);
+  if (text === undefined) return undefined;
+  try {
+    const record: unknown = JSON.parse(text);
+    return typeof record === 'object' && record !== null ? record : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Every cached record with its key, in the order the cache lists its keys. An entry that
+ * cannot be read back is dropped, so that it does not hold back the others for good.
+ */
 export function readCachedDevlogEntries(): CachedDevlogEntry[] {
-  return devlogStorage.getAllKeys().map((key) => {
-    const text = devlogStorage.getString(key);
-    if (text === undefined) throw new Error(`devlog cache entry ${key} is missing`);
-    return { key, record: JSON.parse(text) as unknown };
-  });
+  const entries: CachedDevlogEntry[] = [];
+  for (const key of devlogStorage.getAllKeys()) {
+    const record = readEntry(key);
+    if (record === undefined) {
+      logger.warn('devlog - dropping an unreadable cached record', key);
+      devlogStorage.remove(key);
+    } else {
+      entries.push({ key, record });
+    }
+  }
+  return entries;
 }
 
 /** The cached records, or nothing when the cache is empty. */

@@ -1830,6 +1830,24 @@ const texts = {
     ge: 'Wähle zum Start eine Anmeldemethode',
     it: 'Per iniziare seleziona un metodo di autenticazione',
   },
+
+  // Terms of use that could not be loaded
+  TSLoadFailed: {
+    en: 'The terms of use could not be loaded. Check your connection and try again.',
+    fr: 'Les conditions d’utilisation n’ont pas pu être chargées. Vérifiez votre connexion et réessayez.',
+    du: 'De gebruiksvoorwaarden konden niet worden geladen. Controleer je verbinding en probeer het opnieuw.',
+    sp: 'No se han podido cargar las condiciones de uso. Comprueba tu conexión e inténtalo de nuevo.',
+    ge: 'Die Nutzungsbedingungen konnten nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
+    it: 'Non è stato possibile caricare le condizioni d’uso. Controlla la connessione e riprova.',
+  },
+  TSTryAgain: {
+    en: 'TRY AGAIN',
+    fr: 'RÉESSAYER',
+    du: 'OPNIEUW PROBEREN',
+    sp: 'REINTENTAR',
+    ge: 'ERNEUT VERSUCHEN',
+    it: 'RIPROVA',
+  },
 } satisfies Record<string, TextEntry>;
 
 /** A key of the text table; `localizeText` accepts nothing else. */

@@ -1,9 +1,10 @@
+import { AxiosHeaders, isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 
 import { logger } from '../logger';
 import { BehaviorSubject } from '../store';
-import { getRefreshToken, setRefreshToken } from '../storage';
-import { authHttp } from './authHttp';
+import { getRefreshToken, removeRefreshToken, setRefreshToken } from '../storage';
+import { createAuthHttp } from './authHttp';
 import { http } from './http';
 
 /** The user object exactly as the backend sends it. */
@@ -37,18 +38,44 @@ export interface AppleFullName {
 
 /** The refresh runs this long before the access token expires. */
 const REFRESH_MARGIN_MS = 60_000;
+/** Never two refreshes closer than this, whatever the expiry says (a phone clock that is off). */
+const MIN_REFRESH_INTERVAL_MS = 10_000;
+/** Clocks further apart than this disagree: the refresh is then timed by the server's clock. */
+const CLOCK_TOLERANCE_MS = 30_000;
+/** A timed refresh that fails for a passing reason is tried again after these waits. */
+const RETRY_DELAYS_MS = [10_000, 20_000, 40_000] as const;
 /** setTimeout holds at most 2^31 - 1 ms (about 24.8 days); longer waits are chained. */
 const MAX_TIMER_DELAY_MS = 2_147_483_647;
 
 const userSubject = new BehaviorSubject<SessionUser | null>(null);
 let refreshTimer: ReturnType<typeof setTimeout> | null = null;
-let refreshInFlight: Promise<BackendUser | undefined> | null = null;
+let refreshInFlight: Promise<RefreshOutcome> | null = null;
 let firstRefreshAnswered = false;
+/** When the last refresh request went out, in local milliseconds. */
+let lastRefreshSentAt: number | null = null;
+/**
+ * Counts the ends of sessions. A token reply to a request sent before the session ended is
+ * dropped, so a refresh that answers after a log-out cannot sign the player in again.
+ */
+let sessionEpoch = 0;
+
+type RefreshOutcome =
+  | { kind: 'renewed'; user: BackendUser }
+  | { kind: 'refused' }
+  | { kind: 'transient' }
+  | { kind: 'dropped' };
 
 class InvalidTokenReplyError extends Error {
   constructor() {
     super('The token reply is incomplete');
     this.name = 'InvalidTokenReplyError';
+  }
+}
+
+class SessionEndedError extends Error {
+  constructor() {
+    super('The session ended while the request was under way');
+    this.name = 'SessionEndedError';
   }
 }
 
@@ -61,6 +88,8 @@ function readTokenReply(body: unknown): { reply: AuthTokenReply; expiresAt: numb
   if (!isRecord(body) || !isRecord(body.user) || !isRecord(body.tokens)) {
     throw new InvalidTokenReplyError();
   }
+  // Without an id the player has no network and no terms path.
+  if (typeof body.user.id !== 'string' || body.user.id === '') throw new InvalidTokenReplyError();
   const { access, refresh } = body.tokens;
   if (!isRecord(access) || !isRecord(refresh)) throw new InvalidTokenReplyError();
   if (typeof access.token !== 'string' || typeof refresh.token !== 'string') {
@@ -74,6 +103,14 @@ function readTokenReply(body: unknown): { reply: AuthTokenReply; expiresAt: numb
   return { reply: body as unknown as AuthTokenReply, expiresAt };
 }
 
+/** The server's clock at the moment it answered, from the reply's Date header, if readable. */
+function serverTime(headers: unknown): number | undefined {
+  const date = AxiosHeaders.from(headers as AxiosHeaders).get('Date');
+  if (typeof date !== 'string') return undefined;
+  const time = new Date(date).getTime();
+  return Number.isNaN(time) ? undefined : time;
+}
+
 function cancelRefreshTimer(): void {
   if (refreshTimer !== null) {
     clearTimeout(refreshTimer);
@@ -81,34 +118,73 @@ function cancelRefreshTimer(): void {
   }
 }
 
-/** Keeps exactly one refresh pending, due a minute before the access token expires. */
-function armRefreshTimer(expiresAt: number): void {
+/** Keeps exactly one timer pending; a due time beyond what one timer holds is chained. */
+function startRefreshTimer(dueAt: number, run: () => void): void {
   cancelRefreshTimer();
-  const delay = expiresAt - Date.now() - REFRESH_MARGIN_MS;
+  const delay = dueAt - Date.now();
   if (delay > MAX_TIMER_DELAY_MS) {
-    refreshTimer = setTimeout(() => armRefreshTimer(expiresAt), MAX_TIMER_DELAY_MS);
+    refreshTimer = setTimeout(() => startRefreshTimer(dueAt, run), MAX_TIMER_DELAY_MS);
     return;
   }
   refreshTimer = setTimeout(
     () => {
       refreshTimer = null;
-      void refreshToken();
+      run();
     },
     Math.max(0, delay),
   );
 }
 
-function handleTokenReply(body: unknown): BackendUser {
+/**
+ * Arms the refresh a minute before the access token expires. The expiry is the server's time:
+ * when the phone's clock disagrees with the server's, the wait is the token's lifetime as the
+ * server counts it. Two refreshes are never closer than the minimum interval.
+ */
+function armRefreshTimer(expiresAt: number, answeredAt: number | undefined): void {
+  const now = Date.now();
+  const serverNow =
+    answeredAt !== undefined && Math.abs(answeredAt - now) > CLOCK_TOLERANCE_MS ? answeredAt : now;
+  let dueAt = now + (expiresAt - serverNow) - REFRESH_MARGIN_MS;
+  if (lastRefreshSentAt !== null) {
+    dueAt = Math.max(dueAt, lastRefreshSentAt + MIN_REFRESH_INTERVAL_MS);
+  }
+  startRefreshTimer(dueAt, () => void timedRefresh(0));
+}
+
+/** Handles the reply to a request sent in session `epoch`. */
+function handleTokenReply(body: unknown, epoch: number, headers?: unknown): BackendUser {
   const { reply, expiresAt } = readTokenReply(body);
+  if (epoch !== sessionEpoch) throw new SessionEndedError();
   setRefreshToken(reply.tokens.refresh.token);
   userSubject.next({ ...reply.user, token: reply.tokens.access.token });
-  armRefreshTimer(expiresAt);
+  armRefreshTimer(expiresAt, serverTime(headers));
   return reply.user;
 }
 
+/** Signs the player out here: no refresh stays pending and no reply still under way counts. */
+function endSession(): void {
+  cancelRefreshTimer();
+  sessionEpoch += 1;
+  refreshInFlight = null;
+  userSubject.next(null);
+}
+
+/** No connection, no answer in time, or a server error: worth trying again. */
+function isTransient(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  return !error.response || error.response.status >= 500;
+}
+
+/** The backend refused the refresh token itself. */
+function isRefusal(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === 401 || status === 403;
+}
+
 export async function loginWithGoogleToken(result: GoogleSignInResult): Promise<BackendUser> {
+  const epoch = sessionEpoch;
   const response = await http.post('/auth/login/google', { token: result.idToken });
-  return handleTokenReply(response.data);
+  return handleTokenReply(response.data, epoch, response.headers);
 }
 
 export async function loginWithApple(
@@ -123,47 +199,92 @@ export async function loginWithApple(
     body.lastName = fullName.familyName;
   }
   body.code = authorizationCode;
+  const epoch = sessionEpoch;
   const response = await http.post('/auth/login/apple', body);
-  return handleTokenReply(response.data);
+  return handleTokenReply(response.data, epoch, response.headers);
 }
 
-async function sendRefresh(): Promise<BackendUser | undefined> {
+/**
+ * Sends one refresh request. A refusal or an unusable reply signs the player out (a refused
+ * token is also forgotten); a passing failure leaves the session as it is for the caller to
+ * decide; a reply that comes after the session ended is dropped.
+ */
+async function sendRefresh(): Promise<RefreshOutcome> {
+  const epoch = sessionEpoch;
+  const sentToken = getRefreshToken();
+  lastRefreshSentAt = Date.now();
   try {
-    const response = await http.post('/auth/refresh-tokens', { refreshToken: getRefreshToken() });
-    return handleTokenReply(response.data);
+    const response = await http.post('/auth/refresh-tokens', { refreshToken: sentToken });
+    return { kind: 'renewed', user: handleTokenReply(response.data, epoch, response.headers) };
   } catch (error) {
     logger.info('refreshToken', error);
-    userSubject.next(null);
-    return undefined;
+    if (epoch !== sessionEpoch) return { kind: 'dropped' };
+    if (isTransient(error)) return { kind: 'transient' };
+    // Only the token that was refused goes: a sign-in meanwhile may have stored a new one.
+    if (isRefusal(error) && getRefreshToken() === sentToken) removeRefreshToken();
+    endSession();
+    return { kind: 'refused' };
   } finally {
     firstRefreshAnswered = true;
   }
 }
 
-/**
- * Renews the session with the stored refresh token. Never fails: a refused refresh signs the
- * player out. Calls made while one is under way share its request, so a refresh token that
- * works only once is never sent twice.
- */
-export function refreshToken(): Promise<BackendUser | undefined> {
-  cancelRefreshTimer();
+/** Calls made while a refresh is under way share its request, so a refresh token that works only once is never sent twice. */
+function requestRefresh(): Promise<RefreshOutcome> {
   if (refreshInFlight) return refreshInFlight;
   const request = sendRefresh().finally(() => {
-    refreshInFlight = null;
+    if (refreshInFlight === request) refreshInFlight = null;
   });
   refreshInFlight = request;
   return request;
 }
 
-/** Ends the session whatever the backend answers. */
+/**
+ * Renews the session with the stored refresh token. Never fails: any failure signs the player
+ * out; a stored token that the backend did not refuse stays for the next start.
+ */
+export async function refreshToken(): Promise<BackendUser | undefined> {
+  cancelRefreshTimer();
+  const epoch = sessionEpoch;
+  const outcome = await requestRefresh();
+  if (outcome.kind === 'transient' && epoch === sessionEpoch) endSession();
+  return outcome.kind === 'renewed' ? outcome.user : undefined;
+}
+
+/**
+ * The timer's refresh. One dropped packet must not sign the player out in the middle of a
+ * game: a passing failure is tried again a few times, further apart each time; a refusal
+ * still signs out at once.
+ */
+async function timedRefresh(attempt: number): Promise<void> {
+  const epoch = sessionEpoch;
+  const outcome = await requestRefresh();
+  if (outcome.kind !== 'transient' || epoch !== sessionEpoch) return;
+  const wait = RETRY_DELAYS_MS[attempt];
+  if (wait === undefined) {
+    endSession();
+    return;
+  }
+  startRefreshTimer(Date.now() + wait, () => void timedRefresh(attempt + 1));
+}
+
+/**
+ * Ends the session whatever the backend answers. The stored refresh token is sent so that the
+ * backend can end it too, and is forgotten here in any case, so that a log-out without a
+ * connection is not undone at the next start.
+ */
 export async function logout(): Promise<void> {
   cancelRefreshTimer();
+  sessionEpoch += 1;
+  refreshInFlight = null;
+  const token = getRefreshToken();
+  removeRefreshToken();
   try {
-    await http.post('/auth/logout', { refreshToken: getRefreshToken() });
+    await http.post('/auth/logout', { refreshToken: token });
   } catch (error) {
     logger.info('logout', error);
   }
-  userSubject.next(null);
+  endSession();
 }
 
 /**
@@ -176,14 +297,21 @@ export async function revokeApple(): Promise<void> {
   await http.get('/auth/revoke/apple', {
     headers: token ? { Authorization: `Bearer ${token}` } : {},
   });
-  userSubject.next(null);
+  endSession();
 }
+
+/** The bearer caller, with the session's access token and refresh. */
+export const authHttp = createAuthHttp({
+  getToken: () => userSubject.getValue()?.token,
+  refresh: refreshToken,
+});
 
 export async function acceptTosEula(tosId: string): Promise<BackendUser> {
   const user = userSubject.getValue();
   if (!user?.id) throw new Error('acceptTosEula - nobody is signed in');
+  const epoch = sessionEpoch;
   const response = await authHttp.put(`/users/${encodeURIComponent(user.id)}`, { tosId });
-  return handleTokenReply(response.data);
+  return handleTokenReply(response.data, epoch, response.headers);
 }
 
 /** Two hexadecimal digits per byte, from the start; stops at the first pair that is not hex. */
@@ -281,3 +409,5 @@ export const authService = {
   useUserAuth,
   useRedirectLoggedIn,
 };
+
+export default authService;

@@ -1,4 +1,4 @@
-import { authHttp } from './authHttp';
+import { authHttp } from './authService';
 
 export const devlogService = {
   createDevlog: (record: object) => authHttp.post('/devlogs', record),

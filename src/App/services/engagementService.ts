@@ -1,4 +1,4 @@
-import { authHttp } from './authHttp';
+import { authHttp } from './authService';
 
 export const engagementService = {
   createEngagement: (record: object) => authHttp.post('/engagement', record),

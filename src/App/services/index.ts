@@ -1,7 +1,9 @@
-export { authHttp, NotSignedInError } from './authHttp';
+export { createAuthHttp, NotSignedInError } from './authHttp';
+export type { TokenSource } from './authHttp';
 export { default as httpService, http, createCaller } from './http';
 export {
   authService,
+  authHttp,
   loginWithGoogleToken,
   loginWithApple,
   refreshToken,

@@ -1,4 +1,4 @@
-import { authHttp } from './authHttp';
+import { authHttp } from './authService';
 
 export interface TosReply {
   source?: string;

@@ -4,6 +4,7 @@ export {
   secureStorage,
   setRefreshToken,
   getRefreshToken,
+  removeRefreshToken,
   setIsFirstRunFlag,
   getIsFirstRunFlag,
   initLocalStorageDebug,

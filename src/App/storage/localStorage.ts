@@ -1,17 +1,20 @@
 import { secureStorageConfig } from '../config';
-import { openEncryptedStore } from './keyValueStore';
+import { keystore } from './keystore';
+import { openSecureStorage } from './secureStorage';
 
 const REFRESH_TOKEN_KEY = 'refreshToken';
 const FIRST_RUN_KEY = 'isFirstRun';
 
-/** Keeps the refresh token and the first-run flag. */
-export const secureStorage = openEncryptedStore(
-  secureStorageConfig.id,
-  secureStorageConfig.encryptionKey,
-);
+/** Keeps the refresh token and the first-run flag, under this install's own key. */
+export const secureStorage = openSecureStorage(keystore, secureStorageConfig);
 
 export function setRefreshToken(token: string): void {
   secureStorage.set(REFRESH_TOKEN_KEY, token);
+}
+
+/** Forgets the refresh token, so that the next start does not sign the player in again. */
+export function removeRefreshToken(): void {
+  secureStorage.remove(REFRESH_TOKEN_KEY);
 }
 
 /** The stored refresh token, or null when nothing (or an empty text) is stored. */

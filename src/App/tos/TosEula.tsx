@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
 import { AppButton, Logo } from '../../Components';
 import { logger } from '../logger';
 import { authService, tosService } from '../services';
 import { hasRole } from '../signin';
-import { Colors } from '../theme';
+import { localizeText } from '../localisation';
+import { Colors, FontStyles } from '../theme';
 import { TosEulaScroll } from './TosEulaScroll';
 
-/** Where the terms request stands; the scroll view waits for the answer. */
+/** Where the terms request stands. */
 type TermsLoad = 'none' | 'loading' | 'loaded' | 'failed';
 
 /** The terms screen: the terms to accept, the consent boxes and ACCEPT. */
@@ -19,6 +20,8 @@ export function TosEula() {
   const [tosId] = useState(() => authService.userValue?.neededTos || null);
   const [tosText, setTosText] = useState<string | undefined>(undefined);
   const [load, setLoad] = useState<TermsLoad>(tosId ? 'loading' : 'none');
+  // Each try again asks for the terms anew.
+  const [attempt, setAttempt] = useState(0);
   const [isEnabled, setIsEnabled] = useState(false);
 
   useEffect(() => {
@@ -43,7 +46,12 @@ export function TosEula() {
     return () => {
       open = false;
     };
-  }, [tosId]);
+  }, [tosId, attempt]);
+
+  const tryAgain = () => {
+    setLoad('loading');
+    setAttempt((count) => count + 1);
+  };
 
   // Terms that never arrived cannot have been read, so they cannot be accepted.
   const canAccept = isEnabled && load === 'loaded';
@@ -59,11 +67,23 @@ export function TosEula() {
     }
   };
 
+  const notice =
+    load === 'failed' ? (
+      <View style={styles.notice} testID="tos-load-failed">
+        <Text style={[FontStyles.four12, styles.noticeText]}>{localizeText('TSLoadFailed')}</Text>
+        <AppButton text={localizeText('TSTryAgain')} onPress={tryAgain} />
+      </View>
+    ) : null;
+
   return (
     <View style={styles.frame}>
-      {/* Measured only once the reply is in, so that short fixed texts cannot count as the
-          whole terms read before the terms themselves arrive. */}
-      {load !== 'loading' ? <TosEulaScroll setIsEnabled={setIsEnabled} tosEula={tosText} /> : null}
+      {/* Drawn from the start; the terms text fills in when it comes. */}
+      <TosEulaScroll
+        setIsEnabled={setIsEnabled}
+        tosEula={tosText}
+        loaded={load === 'loaded'}
+        notice={notice}
+      />
       <View style={[styles.bar, styles.topBar]}>
         <Logo />
       </View>
@@ -96,6 +116,15 @@ const styles = StyleSheet.create({
   },
   topBar: {
     top: 0,
+  },
+  notice: {
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 80,
+  },
+  noticeText: {
+    color: Colors.appWhite,
+    textAlign: 'center',
   },
   bottomBar: {
     bottom: 0,

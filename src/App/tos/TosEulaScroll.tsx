@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -18,20 +18,47 @@ const END_MARGIN = 20;
 /** The scroll view reports at most one scroll event per this many ms. */
 const SCROLL_EVENT_THROTTLE_MS = 400;
 
+interface Measure {
+  content?: { height: number; tosEula: string | undefined };
+  visible?: number;
+}
+
 export interface TosEulaScrollProps {
   /** Told whether ACCEPT may be used, once the end has been reached. */
   setIsEnabled: (isEnabled: boolean) => void;
   /** The fetched terms text; nothing is shown without it. */
   tosEula?: string;
+  /**
+   * Whether the terms have come (default true). Until then reaching the end counts for
+   * nothing: the fixed texts alone are not the terms read to the end.
+   */
+  loaded?: boolean;
+  /** Shown where the terms text goes, such as why it is missing. */
+  notice?: ReactNode;
 }
 
 /** The terms, the app's data-use text and the two consent boxes. */
-export function TosEulaScroll({ setIsEnabled, tosEula }: TosEulaScrollProps) {
+export function TosEulaScroll({
+  setIsEnabled,
+  tosEula,
+  loaded = true,
+  notice,
+}: TosEulaScrollProps) {
   const [isAgeChecked, setIsAgeChecked] = useState(false);
   const [isMarketingChecked, setIsMarketingChecked] = useState(false);
   const [isBottom, setIsBottom] = useState(false);
-  const contentHeight = useRef<number | null>(null);
-  const visibleHeight = useRef<number | null>(null);
+  // The content height with the terms text it was measured for, and the visible height.
+  const [measure, setMeasure] = useState<Measure>({});
+
+  // Content that fits without scrolling never sends a scroll event; it counts as read, once
+  // it holds the terms: a measure taken before the terms text came says nothing about it.
+  const fits =
+    loaded &&
+    measure.content !== undefined &&
+    measure.visible !== undefined &&
+    measure.content.tosEula === tosEula &&
+    measure.visible >= measure.content.height - END_MARGIN;
+  if (fits && !isBottom) setIsBottom(true);
 
   useEffect(() => {
     if (!isBottom) return;
@@ -39,26 +66,20 @@ export function TosEulaScroll({ setIsEnabled, tosEula }: TosEulaScrollProps) {
   }, [isBottom, isAgeChecked, isMarketingChecked, setIsEnabled]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!loaded) return;
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
     if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_MARGIN) {
       setIsBottom(true);
     }
   };
 
-  // Content that fits without scrolling never sends a scroll event; it counts as read.
-  const testFit = () => {
-    if (contentHeight.current === null || visibleHeight.current === null) return;
-    if (visibleHeight.current >= contentHeight.current - END_MARGIN) setIsBottom(true);
-  };
-
   const onContentSizeChange = (_width: number, height: number) => {
-    contentHeight.current = height;
-    testFit();
+    setMeasure((last) => ({ ...last, content: { height, tosEula } }));
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
-    visibleHeight.current = event.nativeEvent.layout.height;
-    testFit();
+    const { height } = event.nativeEvent.layout;
+    setMeasure((last) => ({ ...last, visible: height }));
   };
 
   return (
@@ -72,6 +93,7 @@ export function TosEulaScroll({ setIsEnabled, tosEula }: TosEulaScrollProps) {
       onContentSizeChange={onContentSizeChange}
       onLayout={onLayout}
     >
+      {notice}
       <Text style={[FontStyles.four12, styles.white, styles.terms]}>{tosEula}</Text>
       <Text style={[FontStyles.four12, styles.green]}>TERMS OF USE</Text>
       <Text style={[FontStyles.four12, styles.white]}>{tosTexts.tou}</Text>

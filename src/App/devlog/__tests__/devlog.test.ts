@@ -1,6 +1,7 @@
 import { connectedListStore } from '../../../BleDeviceSDK/stores';
 import { authHttp, authService } from '../../services';
 import { installFakeNetwork, type FakeAnswer, type FakeNetwork } from '../../../../jest/fakeHttp';
+import { logger } from '../../logger';
 import { devlog, devlogStorage, getCachedDevlogs } from '..';
 
 let network: FakeNetwork;
@@ -108,6 +109,27 @@ describe('developer log', () => {
     devlog.playModeLog('start', 'duel');
     await flush();
     expect(getCachedDevlogs()).toHaveLength(1);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"topic":"goPlay",'],
+    ['JSON that is no record', '42'],
+  ])('drops a cached entry holding %s and uploads the rest', async (_label, text) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    connect('VX-1');
+    answers.POST = { status: 500 };
+    devlog.playModeLog('start', 'duel');
+    await flush();
+    devlogStorage.set('1', text);
+
+    answers.POST = { status: 201 };
+    devlog.playModeLog('end', 'duel');
+    await flush();
+    const uploaded = (puts()[0]?.body as { cachedDevlogs: { action: string }[] }).cachedDevlogs;
+    expect(uploaded.map((record) => record.action)).toEqual(['start']);
+    expect(devlogStorage.getAllKeys()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('unreadable'), '1');
+    warn.mockRestore();
   });
 
   it('removes only the records it uploaded when more were cached meanwhile', async () => {

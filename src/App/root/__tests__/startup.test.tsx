@@ -16,21 +16,23 @@ const signedIn: FakeAnswer = { status: 200, data: tokenReply(USER, 'a', 'r2', HO
 
 let app: LoadedApp;
 
-async function settle() {
+/** Lets the pending answers and reactions run, moving the clock by `ms`. */
+async function settle(ms = 0) {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
 beforeEach(() => {
+  // The clock is the test's: timed refreshes and time-outs run without waiting for them.
+  jest.useFakeTimers();
   app = loadApp();
   jest.mocked(require('expo-splash-screen').hideAsync).mockClear();
 });
 
 afterEach(async () => {
-  // A signed-in session keeps its refresh timer pending; end it so the test run can finish.
-  app.fakeBackend(() => ({ status: 204 }));
-  await app.services.authService.logout();
+  await app.endSession();
+  jest.useRealTimers();
 });
 
 const hideAsync = () =>
@@ -133,8 +135,8 @@ describe('start-up', () => {
   });
 
   it('moves to the sign-in screen from a protected screen when a timed refresh is refused', async () => {
-    // The access token expires a minute and 50 ms from now: the refresh comes after 50 ms.
-    let refreshAnswer: FakeAnswer = { status: 200, data: tokenReply(USER, 'a', 'r', 60_050) };
+    // The access token expires a minute and 50 s from now: the refresh comes after 50 s.
+    let refreshAnswer: FakeAnswer = { status: 200, data: tokenReply(USER, 'a', 'r', 110_000) };
     app.fakeBackend(() => refreshAnswer);
     app.startRestore();
     render(<app.AppUnderTest />);
@@ -142,9 +144,40 @@ describe('start-up', () => {
     fireEvent.press(screen.getByText('TAP SCREEN TO BEGIN'));
     expect(app.pathname()).toBe('/games-menu');
     refreshAnswer = { status: 401 };
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
+    await settle(49_000);
+    expect(app.pathname()).toBe('/games-menu');
+    await settle(1_000);
     expect(app.pathname()).toBe('/login');
+  });
+
+  it('keeps the player on the protected screen when a timed refresh once gets no answer', async () => {
+    let refreshAnswer: FakeAnswer = { status: 200, data: tokenReply(USER, 'a', 'r', 110_000) };
+    const network = app.fakeBackend(() => refreshAnswer);
+    app.startRestore();
+    render(<app.AppUnderTest />);
+    await settle();
+    fireEvent.press(screen.getByText('TAP SCREEN TO BEGIN'));
+    refreshAnswer = { networkError: true };
+    await settle(50_000);
+    expect(app.pathname()).toBe('/games-menu');
+    refreshAnswer = { status: 200, data: tokenReply(USER, 'b', 'r3', 3_600_000) };
+    await settle(10_000);
+    expect(network.requests.filter((r) => r.url === '/auth/refresh-tokens')).toHaveLength(3);
+    expect(app.services.authService.userValue?.token).toBe('b');
+    expect(app.pathname()).toBe('/games-menu');
+    expect(screen.getByTestId('placeholder-GamesMenu')).toBeTruthy();
+  });
+
+  it('shows the sign-in screen once a stalled restore passes the time-out', async () => {
+    app.storage.setRefreshToken('r1');
+    app.fakeBackend(() => ({ never: true }));
+    app.startRestore();
+    render(<app.AppUnderTest />);
+    await settle(Number(app.services.http.defaults.timeout) - 1);
+    expect(hideAsync()).not.toHaveBeenCalled();
+    await settle(1);
+    expect(screen.getByText('Continue with Google')).toBeTruthy();
+    // A stalled answer is no refusal: the next start tries the stored token again.
+    expect(app.storage.getRefreshToken()).toBe('r1');
   });
 });

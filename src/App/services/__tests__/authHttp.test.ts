@@ -11,6 +11,9 @@ type Services = typeof import('..');
 const USER = { id: '64a1f0c39b2e7d5a0c4f8e16', role: 'user' };
 let services: Services;
 let network: FakeNetwork;
+// Each case loads the services afresh; loading them once here, before any test's clock runs,
+// keeps a cold transform cache out of the first case's time.
+require('..');
 
 /** Answers the refresh with `refresh`, and the n-th /toss request with `answers[n]`. */
 function load(answers: FakeAnswer[], refresh: FakeAnswer) {
@@ -99,6 +102,101 @@ describe('bearer caller', () => {
     });
     expect(services.authService.userValue).toBeNull();
     expect(tosRequests()).toHaveLength(1);
+  });
+
+  it('repeats a refused request with its JSON body and content type', async () => {
+    load([{ status: 401 }, { status: 200, data: 'ok' }], goodRefresh);
+    await services.authHttp.put('/toss/t1', { tosId: 't1' });
+    const [first, repeat] = tosRequests();
+    for (const request of [first, repeat]) {
+      expect(request?.headers['Content-Type']).toMatch(/^application\/json/);
+      expect(request?.body).toEqual({ tosId: 't1' });
+    }
+    expect(repeat?.headers.Authorization).toBe('Bearer new-token');
+  });
+
+  it('repeats a request refused after the refresh has answered with the new token, renewing once', async () => {
+    jest.resetModules();
+    services = require('..');
+    const refusals: ((answer: FakeAnswer) => void)[] = [];
+    network = installFakeNetwork([services.http, services.authHttp], (request) => {
+      if (request.url === '/auth/refresh-tokens') return goodRefresh;
+      if (!request.url.startsWith('/toss/')) return { status: 204 };
+      if (request.headers.Authorization === 'Bearer new-token') return { status: 200, data: 'ok' };
+      return new Promise((resolve) => refusals.push(resolve));
+    });
+    services.authService.user.next({ ...USER, token: 'old-token' });
+
+    const first = services.tosService.getTos('t1');
+    const second = services.tosService.getTos('t2');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    refusals[0]?.({ status: 401 });
+    await expect(first).resolves.toMatchObject({ data: 'ok' });
+    // The second refusal comes in after the session was renewed.
+    refusals[1]?.({ status: 401 });
+    await expect(second).resolves.toMatchObject({ data: 'ok' });
+    expect(refreshes()).toHaveLength(1);
+    expect(tosRequests().map((r) => `${r.url} ${r.headers.Authorization}`)).toEqual([
+      '/toss/t1 Bearer old-token',
+      '/toss/t2 Bearer old-token',
+      '/toss/t1 Bearer new-token',
+      '/toss/t2 Bearer new-token',
+    ]);
+  });
+
+  it('fails a refused request without renewing when the player signed out meanwhile', async () => {
+    let refuse: (answer: FakeAnswer) => void = () => {};
+    load([], goodRefresh);
+    network.setHandler((request) =>
+      request.url.startsWith('/toss/')
+        ? new Promise((resolve) => {
+            refuse = resolve;
+          })
+        : { status: 204 },
+    );
+    const request = services.tosService.getTos('t1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await services.logout();
+    refuse({ status: 401 });
+    await expect(request).rejects.toMatchObject({ response: { status: 401 } });
+    expect(refreshes()).toHaveLength(0);
+    expect(services.authService.userValue).toBeNull();
+  });
+
+  it('fails a stalled request at the time-out, without a refresh', async () => {
+    jest.useFakeTimers();
+    try {
+      load([{ never: true }], goodRefresh);
+      const request = expect(services.tosService.getTos('t1')).rejects.toMatchObject({
+        code: 'ECONNABORTED',
+      });
+      await jest.advanceTimersByTimeAsync(15_000);
+      await request;
+      expect(refreshes()).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('takes its token and its renewal from the source it is built with', async () => {
+    load([], goodRefresh);
+    let token: string | null = 'first';
+    const refresh = jest.fn(async () => {
+      token = 'second';
+    });
+    const caller = services.createAuthHttp({ getToken: () => token, refresh });
+    const seen: (string | undefined)[] = [];
+    installFakeNetwork([caller], (request) => {
+      seen.push(request.headers.Authorization);
+      return request.headers.Authorization === 'Bearer second' ? { status: 200 } : { status: 403 };
+    });
+    await caller.post('/devlogs', { topic: 't' });
+    expect(seen).toEqual(['Bearer first', 'Bearer second']);
+    expect(refresh).toHaveBeenCalledTimes(1);
+
+    token = null;
+    await expect(caller.get('/toss/t1')).rejects.toBeInstanceOf(services.NotSignedInError);
+    expect(seen).toHaveLength(2);
   });
 
   it('never sends a request while nobody is signed in', async () => {

@@ -1,7 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installFakeNetwork, tokenReply, type FakeNetwork } from '../../../../jest/fakeHttp';
+import {
+  installFakeNetwork,
+  tokenReply,
+  type FakeAnswer,
+  type FakeNetwork,
+} from '../../../../jest/fakeHttp';
 
 type Services = typeof import('..');
 type Storage = typeof import('../../storage');
@@ -14,6 +19,9 @@ let storage: Storage;
 let network: FakeNetwork;
 // The modules under test are loaded afresh for each case, but share the renderer's React.
 const sharedReact = require('react');
+// Each case loads the services afresh; loading them once here, before any test's clock runs,
+// keeps a cold transform cache out of the first case's time.
+require('..');
 
 function load(handler: Parameters<typeof installFakeNetwork>[1]) {
   jest.resetModules();
@@ -116,12 +124,88 @@ describe('sign-in requests', () => {
       'incomplete tokens',
       { status: 200, data: { user: USER, tokens: { access: { token: 'a' } } } },
     ],
+    [
+      'a user without an id',
+      { status: 200, data: tokenReply({ role: 'user', email: 'p@example.com' }, 'a', 'r', HOUR) },
+    ],
+    [
+      'a user with an empty id',
+      { status: 200, data: tokenReply({ id: '', role: 'user' }, 'a', 'r', HOUR) },
+    ],
   ])('fails a login on %s and stores nothing', async (_label, answer) => {
     load(() => answer);
     await expect(services.loginWithGoogleToken({ idToken: 'x' })).rejects.toBeTruthy();
     expect(services.authService.userValue).toBeNull();
     expect(storage.getRefreshToken()).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('requests that get no answer', () => {
+  const TIMEOUT = 15_000;
+
+  it('fails a stalled sign-in at the time-out and stores nothing', async () => {
+    load(() => ({ never: true }));
+    const login = services.loginWithGoogleToken({ idToken: 'g' });
+    const outcome = expect(login).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    await jest.advanceTimersByTimeAsync(TIMEOUT);
+    await outcome;
+    expect(services.authService.userValue).toBeNull();
+    expect(storage.getRefreshToken()).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ends a stalled log-out at the time-out, signed out and with the token forgotten', async () => {
+    load((request) =>
+      request.url === '/auth/logout'
+        ? { never: true }
+        : { status: 200, data: tokenReply(USER, 'a', 'r', HOUR) },
+    );
+    await services.loginWithGoogleToken({ idToken: 'g' });
+    let done = false;
+    const logout = services.logout().then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(TIMEOUT - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await logout;
+    expect(services.authService.userValue).toBeNull();
+    expect(storage.getRefreshToken()).toBeNull();
+  });
+
+  it('signs out when the start-up refresh stalls, keeping the stored token for the next start', async () => {
+    load(() => ({ never: true }));
+    storage.setRefreshToken('r1');
+    services.authService.user.next({ ...USER, token: 'old' });
+    const refresh = services.refreshToken();
+    await jest.advanceTimersByTimeAsync(TIMEOUT);
+    await expect(refresh).resolves.toBeUndefined();
+    expect(services.authService.userValue).toBeNull();
+    expect(storage.getRefreshToken()).toBe('r1');
+  });
+
+  it('fails a stalled Apple revocation at the time-out and keeps the player signed in', async () => {
+    load(() => ({ status: 200, data: tokenReply(USER, 'a', 'r', HOUR) }));
+    await services.loginWithApple('id', undefined, 'c');
+    network.setHandler(() => ({ never: true }));
+    const revoke = expect(services.revokeApple()).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    await jest.advanceTimersByTimeAsync(TIMEOUT);
+    await revoke;
+    expect(services.authService.userValue?.id).toBe(USER.id);
+  });
+
+  it('fails a stalled terms acceptance at the time-out without renewing the token', async () => {
+    load(() => ({ status: 200, data: tokenReply(USER, 'a', 'r', HOUR) }));
+    await services.loginWithGoogleToken({ idToken: 'g' });
+    network.setHandler(() => ({ never: true }));
+    const accept = expect(services.acceptTosEula('tos-1')).rejects.toMatchObject({
+      code: 'ECONNABORTED',
+    });
+    await jest.advanceTimersByTimeAsync(TIMEOUT);
+    await accept;
+    expect(refreshRequests()).toHaveLength(0);
+    expect(services.authService.userValue?.token).toBe('a');
   });
 });
 
@@ -166,6 +250,99 @@ describe('refresh timer', () => {
     expect(refreshRequests()).toHaveLength(1);
   });
 
+  it.each([
+    ['no Date header', undefined, 10_000],
+    // The phone runs an hour fast: the server's clock says the token has 15 minutes to live.
+    ['the server clock an hour behind', -HOUR, 14 * 60_000],
+  ])(
+    'waits at least 10 s between refreshes when the expiry already lies in the past (%s)',
+    async (_label, serverOffset, firstWait) => {
+      const reply = () => {
+        const headers =
+          serverOffset === undefined
+            ? undefined
+            : { Date: new Date(Date.now() + serverOffset).toUTCString() };
+        // Issued for 15 minutes by the server, which the fast phone sees as 45 minutes ago.
+        const data = tokenReply(USER, 'a', 'r', -45 * 60_000);
+        return { status: 200, data, headers };
+      };
+      load(reply);
+      await services.refreshToken();
+      expect(refreshRequests()).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(firstWait - 1);
+      expect(refreshRequests()).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(refreshRequests()).toHaveLength(2);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(refreshRequests().length).toBeLessThanOrEqual(2 + 60_000 / firstWait);
+      expect(services.authService.userValue?.token).toBe('a');
+    },
+  );
+
+  it.each([
+    ['no connection', { networkError: true as const }],
+    ['a server error', { status: 503 }],
+  ])(
+    'tries a timed refresh again after %s, further apart each time, then signs out',
+    async (_label, failure) => {
+      let refreshAnswer: FakeAnswer = { status: 200, data: tokenReply(USER, 'a1', 'r1', HOUR) };
+      load((request) =>
+        request.url === '/auth/login/google'
+          ? { status: 200, data: tokenReply(USER, 'a0', 'r0', 2 * 60_000) }
+          : refreshAnswer,
+      );
+      await services.loginWithGoogleToken({ idToken: 'g' });
+      refreshAnswer = failure;
+      await jest.advanceTimersByTimeAsync(60_000);
+      const sentAt = () => refreshRequests().length;
+      expect(sentAt()).toBe(1);
+      // Tried again after 10, 20 and 40 s, signed in all along.
+      for (const [wait, count] of [
+        [10_000, 2],
+        [20_000, 3],
+        [40_000, 4],
+      ] as const) {
+        await jest.advanceTimersByTimeAsync(wait - 1);
+        expect(sentAt()).toBe(count - 1);
+        expect(services.authService.userValue?.token).toBe('a0');
+        await jest.advanceTimersByTimeAsync(1);
+        expect(sentAt()).toBe(count);
+      }
+      expect(services.authService.userValue).toBeNull();
+      expect(storage.getRefreshToken()).toBe('r0');
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('renews the session when a retried timed refresh gets through', async () => {
+    let refreshAnswer: FakeAnswer = { networkError: true };
+    load((request) =>
+      request.url === '/auth/login/google'
+        ? { status: 200, data: tokenReply(USER, 'a0', 'r0', 2 * 60_000) }
+        : refreshAnswer,
+    );
+    await services.loginWithGoogleToken({ idToken: 'g' });
+    await jest.advanceTimersByTimeAsync(60_000);
+    refreshAnswer = { status: 200, data: tokenReply(USER, 'a1', 'r1', HOUR) };
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(services.authService.userValue?.token).toBe('a1');
+    expect(storage.getRefreshToken()).toBe('r1');
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('signs out at once when a timed refresh is refused, and forgets the refused token', async () => {
+    load((request) =>
+      request.url === '/auth/login/google'
+        ? { status: 200, data: tokenReply(USER, 'a0', 'r0', 2 * 60_000) }
+        : { status: 401 },
+    );
+    await services.loginWithGoogleToken({ idToken: 'g' });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(services.authService.userValue).toBeNull();
+    expect(storage.getRefreshToken()).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('leaves exactly one refresh after a terms acceptance and none after a log-out', async () => {
     load(() => ({ status: 200, data: tokenReply(USER, 'a', 'r', HOUR) }));
     await services.loginWithGoogleToken({ idToken: 'g' });
@@ -205,6 +382,62 @@ describe('refreshToken', () => {
     await expect(Promise.all([first, second])).resolves.toEqual([USER, USER]);
     expect(refreshRequests()).toHaveLength(1);
     expect(storage.getRefreshToken()).toBe('next');
+  });
+});
+
+describe('ending the session', () => {
+  it.each<[string, FakeAnswer]>([
+    ['an answer', { status: 204 }],
+    ['a server error', { status: 500 }],
+    ['no connection', { networkError: true }],
+  ])('forgets the stored refresh token on log-out after %s', async (_label, answer) => {
+    load((request) =>
+      request.url === '/auth/logout'
+        ? answer
+        : { status: 200, data: tokenReply(USER, 'a', 'r', HOUR) },
+    );
+    await services.loginWithGoogleToken({ idToken: 'g' });
+    await services.logout();
+    expect(network.requests.at(-1)).toMatchObject({
+      url: '/auth/logout',
+      body: { refreshToken: 'r' },
+    });
+    expect(storage.getRefreshToken()).toBeNull();
+    expect(services.authService.userValue).toBeNull();
+  });
+
+  it('drops a refresh reply that arrives after a log-out', async () => {
+    let answerRefresh: (answer: FakeAnswer) => void = () => {};
+    load((request) =>
+      request.url === '/auth/refresh-tokens'
+        ? new Promise<FakeAnswer>((resolve) => {
+            answerRefresh = resolve;
+          })
+        : { status: 204 },
+    );
+    storage.setRefreshToken('r1');
+    const refresh = services.refreshToken();
+    await jest.advanceTimersByTimeAsync(0);
+    await services.logout();
+    answerRefresh({ status: 200, data: tokenReply(USER, 'late', 'r2', HOUR) });
+    await expect(refresh).resolves.toBeUndefined();
+    expect(services.authService.userValue).toBeNull();
+    expect(storage.getRefreshToken()).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each<[string, FakeAnswer, string | null]>([
+    ['refused with 401', { status: 401 }, null],
+    ['refused with 403', { status: 403 }, null],
+    ['answered with a server error', { status: 502 }, 'r1'],
+    ['without a connection', { networkError: true }, 'r1'],
+    ['answered without the expected fields', { status: 200, data: { user: USER } }, 'r1'],
+  ])('after a refresh %s the stored token is %p', async (_label, answer, kept) => {
+    load(() => answer);
+    storage.setRefreshToken('r1');
+    await services.refreshToken();
+    expect(services.authService.userValue).toBeNull();
+    expect(storage.getRefreshToken()).toBe(kept);
   });
 });
 

@@ -48,6 +48,8 @@ const accept = () => screen.getByText('ACCEPT');
 const scrollView = () => screen.getByTestId('tos-scroll');
 const tick = (box: 'age' | 'marketing') => fireEvent.press(screen.getByTestId(`tos-box-${box}`));
 const acceptRequests = () => network.requests.filter((r) => r.method === 'PUT');
+const termsRequests = () => network.requests.filter((r) => r.method === 'GET');
+const LOAD_FAILED = 'The terms of use could not be loaded. Check your connection and try again.';
 
 /** A scroll event of a 500-high view over 2000 points of content. */
 function scrollTo(offset: number) {
@@ -142,16 +144,78 @@ describe('TosEula', () => {
   it.each([
     ['the server fails', { status: 500 }],
     ['there is no connection', { networkError: true }],
+    ['the reply has no body', { status: 200, data: '' }],
   ] as const)('never enables ACCEPT when %s to give the terms', async (_case, answer) => {
     termsAnswer = answer;
     await openTerms();
     expect(screen.getByText('TERMS OF USE')).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
 
     measure(600, 610);
     tick('age');
     tick('marketing');
     scrollTo(1500);
     expect(accept()).toBeDisabled();
+  });
+
+  it('asks for the terms again on TRY AGAIN, and they can then be read and accepted', async () => {
+    termsAnswer = { networkError: true };
+    await openTerms();
+    tick('age');
+    tick('marketing');
+    scrollTo(1500);
+
+    termsAnswer = TERMS;
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await settle();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(screen.getByText('Play fair.')).toBeTruthy();
+    expect(termsRequests()).toHaveLength(2);
+    // The end reached while the terms were missing does not count.
+    expect(accept()).toBeDisabled();
+    scrollTo(1500);
+    expect(accept()).toBeEnabled();
+  });
+
+  it('draws the fixed texts, the boxes and ACCEPT while the terms load, the terms text empty', async () => {
+    let answerTerms: (answer: FakeAnswer) => void = () => {};
+    network.setHandler((request) =>
+      request.url === '/toss/tos-7'
+        ? new Promise((resolve) => {
+            answerTerms = resolve;
+          })
+        : acceptAnswer,
+    );
+    authService.user.next({ ...USER, token: 'access' });
+    render(
+      <MemoryRouter initialEntries={['/tos-eula']}>
+        <TosEula />
+      </MemoryRouter>,
+    );
+    // The first drawing, before any answer.
+    expect(screen.getByText('TERMS OF USE')).toBeTruthy();
+    expect(screen.getByTestId('tos-box-age')).toBeTruthy();
+    expect(screen.getByTestId('tos-box-marketing')).toBeTruthy();
+    expect(accept()).toBeDisabled();
+    expect(screen.queryByText('Play fair.')).toBeNull();
+
+    // Everything fits and both boxes are ticked before the terms come: that is no reading.
+    measure(600, 610);
+    tick('age');
+    tick('marketing');
+    scrollTo(1500);
+    expect(accept()).toBeDisabled();
+
+    await settle();
+    expect(termsRequests()).toHaveLength(1);
+    answerTerms(TERMS);
+    await settle();
+    expect(screen.getByText('Play fair.')).toBeTruthy();
+    expect(accept()).toBeDisabled();
+    // Measured again with the terms in, the content still fits: now it counts.
+    measure(600, 615);
+    expect(accept()).toBeEnabled();
   });
 
   it('accepts terms whose source is not text without showing them', async () => {
