@@ -1,17 +1,10 @@
 import { logger } from '../../App/logger';
 import { authService, getNetworkId } from '../../App/services';
 import {
-  connectNodeToNetwork,
-  EXAMPLE_WRITE_MESSAGE_ID,
-  forceRegisterTargetMeshNetwork,
-  forceRemoveTargetMeshNetwork,
   getDiagnosticSettings,
   initTarget,
   initTargetWithColor,
   initTargetWithCount,
-  removeNodeFromNetwork,
-  scanMyTargetNetwork,
-  scanTargetMeshNetwork,
   sendDisplayWinner,
   sendRunLightshow,
   sendTargetState,
@@ -20,12 +13,24 @@ import {
   setAttenuation,
   setDiagnosticMode,
   setSampleSize,
-  setTargetAsHub,
   setThreshold,
-  writeFrame,
-} from '../messages';
-import { getHubId, type NodeDevice } from '../stores';
-import { bleFacade, requireSuccess } from '../transport';
+} from '../messages/directFrames';
+import { writeFrame } from '../messages/frameWriter';
+import {
+  connectNodeToNetwork,
+  removeNodeFromNetwork,
+  scanMyTargetNetwork,
+  scanTargetMeshNetwork,
+  setTargetAsHub,
+} from '../messages/hubFrames';
+import { EXAMPLE_WRITE_MESSAGE_ID } from '../messages/messageConstants';
+import {
+  forceRegisterTargetMeshNetwork,
+  forceRemoveTargetMeshNetwork,
+} from '../messages/networkFrames';
+import { getHubId } from '../stores/bleHubStore';
+import { type NodeDevice } from '../stores/deviceRecords';
+import { bleFacade, requireSuccess } from '../transport/bleFacade';
 import { fanOut } from './fanOut';
 import { GAME_IDS } from './gameIds';
 

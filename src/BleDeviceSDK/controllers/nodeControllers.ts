@@ -7,8 +7,8 @@ import {
   sendTargetStateByCmdNODE,
   sendTargetStateNODE,
   sendTargetStateWithFlashDurationNODE,
-} from '../messages';
-import { getNodeDeviceIds } from '../stores';
+} from '../messages/nodeFrames';
+import { getNodeDeviceIds } from '../stores/nodeDevicesStore';
 import { fanOut } from './fanOut';
 
 const ALL_OFF = [0, 0, 0, 0, 0];

@@ -1,12 +1,12 @@
 import {
   bleConstants,
-  bleFacade,
   GATT_DEVICE_INFO_UUID,
   GATT_FIRMWARE_REVISION_UUID,
   GATT_HARDWARE_REVISION_UUID,
   NOTIFY_UUID,
   SERVICE_UUID,
-} from '../transport';
+} from '../transport/bleConstants';
+import { bleFacade } from '../transport/bleFacade';
 import { byte, u16, u32, writeFrame } from './frameWriter';
 import {
   APP_GAMES_V5_HEADER_ID,

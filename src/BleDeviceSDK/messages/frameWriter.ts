@@ -1,5 +1,6 @@
 import { logger } from '../../App/logger';
-import { bleFacade, NOTIFY_UUID, requireSuccess, SERVICE_UUID } from '../transport';
+import { NOTIFY_UUID, SERVICE_UUID } from '../transport/bleConstants';
+import { bleFacade, requireSuccess } from '../transport/bleFacade';
 
 /** One byte as the wire carries it. */
 export const byte = (value: number): number => value & 0xff;

@@ -10,13 +10,13 @@ import {
   updateTargetMisses,
   updateTargetScore,
 } from '../../Games';
+import { netmapDevicesStore } from '../stores/directLinkStores';
 import {
   getNodeDeviceById,
-  netmapDevicesStore,
   setNodeDevice,
-  toNodeKey,
   updateConnectedNodeList,
-} from '../stores';
+} from '../stores/nodeDevicesStore';
+import { toNodeKey } from '../stores/nodeKey';
 import { setAttenState, setSampleSizeState, setThresholdState } from './hitSettingsStore';
 import {
   API_ERROR_MESSAGE_ID,

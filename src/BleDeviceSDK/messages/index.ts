@@ -144,4 +144,4 @@ export {
 } from './directFrames';
 export { writeFrame } from './frameWriter';
 // Two controllers that the messages folder also offers.
-export { exampleController, updateTargetById } from '../controllers';
+export { exampleController, updateTargetById } from '../controllers/directControllers';

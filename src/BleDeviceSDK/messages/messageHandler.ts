@@ -10,10 +10,10 @@ import {
 } from '../../Games';
 import {
   diagnosticsStore,
-  toNodeKey,
   updateDeviceSampleSize,
   updateDeviceVoltageState,
-} from '../stores';
+} from '../stores/directLinkStores';
+import { toNodeKey } from '../stores/nodeKey';
 import {
   CAPTURED_MESSAGE_ID,
   FOUND_NODE_DEVICE_V5_MESSAGE_ID,

@@ -1,5 +1,5 @@
 import { getNetworkId } from '../../App/services';
-import { getMyHubId } from '../stores';
+import { getMyHubId } from '../stores/bleHubStore';
 import { byte, u16, writeFrame } from './frameWriter';
 import {
   NODE_MES_DISPLAY_WINNER,

@@ -1,14 +1,14 @@
 import type { UpdateValueEvent } from 'hub-link-native-module';
 
 import { logger } from '../../App/logger';
-import { otaNotify } from '../ota';
+import { otaNotify } from '../ota/otaQueue';
 import {
   GATT_FIRMWARE_REVISION_UUID,
   GATT_HARDWARE_REVISION_UUID,
   NOTIFY_UUID,
   OTA_CONTROL_NOTIFY_UUID,
   OTA_STATUS_NOTIFY_UUID,
-} from '../transport';
+} from '../transport/bleConstants';
 import { gameNotify } from './gameNotify';
 
 /** Values from a target are used only when they are a list of whole numbers 0 to 255. */

@@ -1,4 +1,5 @@
-import { toNodeKey, type NodeDevice } from '../stores';
+import { type NodeDevice } from '../stores/deviceRecords';
+import { toNodeKey } from '../stores/nodeKey';
 
 /** What the hub forwards from one node inside a relayed message (0x6001). */
 export interface HubMessage {

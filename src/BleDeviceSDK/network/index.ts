@@ -13,10 +13,9 @@ export {
   sendDefaultHitSettingsToNetwork,
   searchAndConnectToNetwork,
 } from './networkManager';
+export { isAllowedFirmwareLink } from '../ota/firmwareLink';
+export { firmwareService, checkForOta, checkDeviceFirmware } from '../ota/firmwareService';
 export {
-  firmwareService,
-  checkForOta,
-  checkDeviceFirmware,
   checkTargetForUpdate,
   otaPeripheralById,
   addToOtaQueue,
@@ -24,8 +23,7 @@ export {
   otaNotify,
   checkNodeForUpdate,
   addToNodeOtaCheckQueue,
-  isAllowedFirmwareLink,
-} from '../ota';
+} from '../ota/otaQueue';
 export {
   startHubCheck,
   stopHubCheck,
@@ -35,5 +33,5 @@ export {
   getIsHubCheckRunning,
   initHubCheck,
   hubCheckStore,
-} from '../hubCheck';
-export { addToMyDevices, addToAddDeviceConnectQueue } from '../queues';
+} from '../hubCheck/hubCheck';
+export { addToMyDevices, addToAddDeviceConnectQueue } from '../queues/addDeviceQueue';

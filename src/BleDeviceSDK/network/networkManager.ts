@@ -2,24 +2,20 @@ import { logger } from '../../App/logger';
 import { getNetworkId, getNetworkUUID } from '../../App/services';
 import {
   connectNodeToNetwork,
-  registerNetwork,
   removeNodeFromNetwork,
   requestRssisFromNode,
   scanTargetMeshNetwork,
   sendHitSettings,
-  sendNetWakeup,
   setTargetAsHub,
-} from '../messages';
-import { requestAndroid } from '../provider';
-import {
-  bleHubStore,
-  getAllConnectedRegisteredBleDevices,
-  getMyHubId,
-  nodeOtaCheckStore,
-  setHub,
-  setIsScanningState,
-} from '../stores';
-import { bleConstants, bleFacade } from '../transport';
+} from '../messages/hubFrames';
+import { registerNetwork, sendNetWakeup } from '../messages/networkFrames';
+import { requestAndroid } from '../provider/permissions';
+import { getAllConnectedRegisteredBleDevices } from '../stores/bleDeviceStores';
+import { bleHubStore, getMyHubId, setHub } from '../stores/bleHubStore';
+import { setIsScanningState } from '../stores/isScanningStore';
+import { nodeOtaCheckStore } from '../stores/nodeOtaCheckStore';
+import { bleConstants } from '../transport/bleConstants';
+import { bleFacade } from '../transport/bleFacade';
 
 // Every operation starts its write and returns at once. The frame builders log a failed write
 // under their own name, so nothing here is left as an unhandled rejection.

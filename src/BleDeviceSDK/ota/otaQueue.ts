@@ -1,33 +1,29 @@
 import { logger } from '../../App/logger';
-import { TaskScheduler, wait } from '../queues';
+import { TaskScheduler } from '../queues/TaskScheduler';
+import { wait } from '../queues/wait';
 import {
-  DeviceStatus,
   freeBleDevicesStore,
   getFreeBleDeviceById,
-  nodeOtaCheckStore,
   setFreeBleDevice,
-  setNodeNeedsOta,
+} from '../stores/bleDeviceStores';
+import {
+  DeviceStatus,
   type BleDeviceRecord,
   type NodeOtaCheckEntry,
-} from '../stores';
-import {
-  bleFacade,
-  OTA_STATUS_NOTIFY_UUID,
-  OTA_STATUS_SERVICE_UUID,
-  requireSuccess,
-} from '../transport';
+} from '../stores/deviceRecords';
+import { setNodeNeedsOta } from '../stores/nodeDevicesStore';
+import { OTA_STATUS_NOTIFY_UUID, OTA_STATUS_SERVICE_UUID } from '../transport/bleConstants';
+import { bleFacade, requireSuccess } from '../transport/bleFacade';
 import { firmwareService } from './firmwareService';
 import { isAllowedFirmwareLink } from './firmwareLink';
 
 /** The wait between service discovery and the status notifications of a firmware transfer. */
 const OTA_WAIT_MS = 1200;
 
-// Made on first use rather than at load: this unit and the queues' index load each other
-// (through the network index), and the queue class may not be there yet when this unit loads.
-let updateQueue: TaskScheduler | null = null;
-let nodeCheckQueue: TaskScheduler | null = null;
-const getUpdateQueue = () => (updateQueue ??= new TaskScheduler());
-const getNodeCheckQueue = () => (nodeCheckQueue ??= new TaskScheduler());
+/** Firmware transfers, one target at a time. */
+const updateQueue = new TaskScheduler();
+/** Node firmware checks against the backend. */
+const nodeCheckQueue = new TaskScheduler();
 
 const versionOf = ({ major, minor, patch }: { major: number; minor: number; patch: number }) =>
   `${major}.${minor}.${patch}`;
@@ -116,7 +112,7 @@ async function runUpdateTask(record: BleDeviceRecord): Promise<void> {
 
 /** Queues the firmware transfer of a target that connected while "updating". */
 export function addToOtaQueue(record: BleDeviceRecord): void {
-  void getUpdateQueue().addTask(() => runUpdateTask(record));
+  void updateQueue.addTask(() => runUpdateTask(record));
 }
 
 /** Runs the firmware transfer at once, outside the update queue. */
@@ -154,7 +150,5 @@ export async function checkNodeForUpdate(node: NodeOtaCheckEntry): Promise<NodeO
 }
 
 export function addToNodeOtaCheckQueue(node: NodeOtaCheckEntry): void {
-  void getNodeCheckQueue().addTask(() => checkNodeForUpdate(node));
+  void nodeCheckQueue.addTask(() => checkNodeForUpdate(node));
 }
-
-nodeOtaCheckStore.setNodeCheckQueue(addToNodeOtaCheckQueue);

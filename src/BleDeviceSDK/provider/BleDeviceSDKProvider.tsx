@@ -5,13 +5,13 @@ import { logger } from '../../App/logger';
 import {
   connectPeripheralHandler,
   disconnectPeripheralHandler,
-  discoverPeripheralHandler,
   hubUpdateHandler,
-  notifyPeripheralHandler,
   stopScanHandler,
-} from '../handlers';
-import { startBleManager } from '../manager';
-import { hubLinkEventModule } from '../transport';
+} from '../handlers/eventHandlers';
+import { notifyPeripheralHandler } from '../messages/notifyPeripheralHandler';
+import { discoverPeripheralHandler } from '../stores/discoverPeripheralHandler';
+import { startBleManager } from '../manager/bleManager';
+import { hubLinkEventModule } from '../transport/hubLinkWrapper';
 import type { BluetoothPermission } from './permissionTypes';
 import { checkAndroid, checkIos } from './permissions';
 

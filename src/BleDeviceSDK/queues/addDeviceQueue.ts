@@ -1,7 +1,8 @@
 import { logger } from '../../App/logger';
-import { registerNewDevice } from '../network';
-import { getFreeBleDeviceById, setFreeBleDevice, type BleDeviceRecord } from '../stores';
-import { bleFacade } from '../transport';
+import { registerNewDevice } from '../network/networkManager';
+import { getFreeBleDeviceById, setFreeBleDevice } from '../stores/bleDeviceStores';
+import { type BleDeviceRecord } from '../stores/deviceRecords';
+import { bleFacade } from '../transport/bleFacade';
 import { TaskScheduler } from './TaskScheduler';
 
 /** The steps after a free target's link comes up for registration. */

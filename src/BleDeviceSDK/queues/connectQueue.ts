@@ -1,14 +1,19 @@
 import { logger } from '../../App/logger';
-import { forceRegisterNode } from '../controllers';
-import { getDiagnosticSettings, readDeviceFirmware, readDeviceName } from '../messages';
-import { initNetwork } from '../network';
+import { forceRegisterNode } from '../controllers/directControllers';
 import {
-  getMyHubId,
+  getDiagnosticSettings,
+  readDeviceFirmware,
+  readDeviceName,
+} from '../messages/directFrames';
+import { initNetwork } from '../network/networkManager';
+import {
   getRegisteredBleDeviceById,
   setRegisteredBleDeviceConnected,
-  type BleDeviceRecord,
-} from '../stores';
-import { bleConstants, bleFacade, NOTIFY_UUID, requireSuccess, SERVICE_UUID } from '../transport';
+} from '../stores/bleDeviceStores';
+import { getMyHubId } from '../stores/bleHubStore';
+import { type BleDeviceRecord } from '../stores/deviceRecords';
+import { bleConstants, NOTIFY_UUID, SERVICE_UUID } from '../transport/bleConstants';
+import { bleFacade, requireSuccess } from '../transport/bleFacade';
 import { TaskScheduler } from './TaskScheduler';
 import { wait } from './wait';
 

@@ -2,7 +2,7 @@ import type { DiscoveredPeripheral } from 'hub-link-native-module';
 
 import { logger } from '../../App/logger';
 import { getNetworkUUID } from '../../App/services';
-import { ADV_SERVICE_UUID } from '../transport';
+import { ADV_SERVICE_UUID } from '../transport/bleConstants';
 import { setFreeBleDevice, setRegisteredBleDevice } from './bleDeviceStores';
 import { DeviceStatus, type BleDeviceRecord, type FirmwareVersion } from './deviceRecords';
 

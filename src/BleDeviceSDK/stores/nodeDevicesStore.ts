@@ -1,4 +1,4 @@
-import type { NodeDevice, NodeOtaCheckEntry } from './deviceRecords';
+import type { NodeDevice } from './deviceRecords';
 import { createKeyedListStore } from './keyedListStore';
 import { toNodeKey } from './nodeKey';
 
@@ -65,34 +65,3 @@ export const {
   clearAllButHubNodeDevices,
   setNodeNeedsOta,
 } = nodeDevicesStore;
-
-const otaChecks = new Map<string, NodeOtaCheckEntry>();
-let nodeCheckQueue: ((entry: NodeOtaCheckEntry) => void) | null = null;
-
-const versionText = (node: NodeDevice) =>
-  node.fw ? `${node.fw.major}.${node.fw.minor}.${node.fw.patch}` : '';
-
-/** Nodes whose firmware is to be checked, by node key; never published. */
-export const nodeOtaCheckStore = {
-  clear: () => otaChecks.clear(),
-  addNodeOtaCheck: (node: NodeDevice) => {
-    if (!node.macId || !node.fw) return;
-    if (otaChecks.get(node.macId)?.isChecked) return;
-    otaChecks.set(node.macId, { ...node, isChecked: false, fwVersion: versionText(node) });
-  },
-  checkConnectedNodes: (list: readonly NodeDevice[]) => {
-    for (const node of list) {
-      const entry = otaChecks.get(node.macId);
-      if (!entry || entry.isChecked) continue;
-      entry.isChecked = true;
-      nodeCheckQueue?.(entry);
-    }
-  },
-  /** The firmware unit hands its node-check queue here when it loads. */
-  setNodeCheckQueue: (enqueue: (entry: NodeOtaCheckEntry) => void) => {
-    nodeCheckQueue = enqueue;
-  },
-  get size() {
-    return otaChecks.size;
-  },
-};

@@ -4,7 +4,12 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { authHttp } from '../../../App/services';
-import { freeBleDevicesStore, type BleDeviceRecord } from '../../stores';
+import {
+  freeBleDevicesStore,
+  nodeDevicesStore,
+  nodeOtaCheckStore,
+  type BleDeviceRecord,
+} from '../../stores';
 import {
   addToOtaQueue,
   checkTargetForUpdate,
@@ -122,6 +127,42 @@ describe('checkTargetForUpdate', () => {
     await expect(checkTargetForUpdate(record)).rejects.toBeTruthy();
     expect(freeBleDevicesStore.getFreeBleDeviceById('A')?.status).toBe('disconnected');
     expect(warn).toHaveBeenCalledWith('Error checking for update', expect.anything());
+  });
+});
+
+describe('the node firmware check', () => {
+  const MAC = [1, 2, 3, 4, 5, 6];
+  const node = {
+    macId: '01:02:03:04:05:06',
+    macByteArray: MAC,
+    name: 'VX-NODE',
+    fw: { major: 2, minor: 0, patch: 1 },
+    connStatus: 2,
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    nodeDevicesStore.clearNodeDevices();
+    nodeOtaCheckStore.clear();
+  });
+
+  it('a listed node is checked once through the queue and marked when it needs newer firmware', async () => {
+    reply = () => ({ status: 200, data: { updateRequired: true, lts: '2.1.0' } });
+    nodeDevicesStore.setNodeDevice(node);
+    nodeOtaCheckStore.addNodeOtaCheck(node);
+    nodeOtaCheckStore.checkConnectedNodes([node]);
+    nodeOtaCheckStore.checkConnectedNodes([node]);
+    await settle();
+    expect(requests).toEqual([
+      { method: 'patch', url: '/devices/ota/VX-NODE', data: { firmware: '2.0.1' } },
+    ]);
+    expect(nodeDevicesStore.getNodeDeviceById(node.macId)?.connStatus).toBe(4);
+  });
+
+  it('a node that was never added is not checked', async () => {
+    nodeOtaCheckStore.checkConnectedNodes([node]);
+    await settle();
+    expect(requests).toEqual([]);
   });
 });
 
