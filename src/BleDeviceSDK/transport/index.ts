@@ -19,3 +19,5 @@ export {
   moduleMissingMessage,
   MODULE_MISSING_MESSAGE,
 } from './hubLinkWrapper';
+export { addHubLinkListener, subscribeHubLinkEvents, bleManagerEmitter } from './hubLinkEvents';
+export type { HubLinkEventHandler, HubLinkHandlers, HubLinkSubscription } from './hubLinkEvents';
