@@ -27,7 +27,10 @@ export {
   GATT_HARDWARE_REVISION_UUID,
   GATT_FIRMWARE_REVISION_UUID,
   bleFacade,
+  BleError,
+  isBleError,
 } from './transport';
+export type { BleErrorCode } from './transport';
 
 // Device and node stores, the direct-link stores and signal strength.
 export {

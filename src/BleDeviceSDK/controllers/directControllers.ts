@@ -33,6 +33,7 @@ import { type NodeDevice } from '../stores/deviceRecords';
 import { bleFacade, requireSuccess } from '../transport/bleFacade';
 import { fanOut } from './fanOut';
 import { GAME_IDS } from './gameIds';
+import { BleError } from '../transport/bleError';
 
 const ALL_OFF = [0, 0, 0, 0, 0];
 type Ids = readonly string[];
@@ -206,9 +207,9 @@ export async function forceRemoveNode(bleId?: string | null) {
 export async function updateTargetById(bleId: string, link: string) {
   try {
     return requireSuccess('updateTargetById', await bleFacade.beginOTAUpdate(bleId, link));
-  } catch {
+  } catch (cause) {
     bleFacade.disconnect(bleId).catch((error: unknown) => logger.warn('updateTargetById', error));
-    throw new Error(`Failed to update target - ${link}`);
+    throw new BleError('UPDATE_FAILED', `Failed to update target - ${link}`, { cause });
   }
 }
 

@@ -23,6 +23,7 @@ import {
   SEND_TARGET_STATE_FLASH_V5_MESSAGE_ID,
   SEND_TARGET_STATE_V5_MESSAGE_ID,
 } from './messageConstants';
+import { BleError } from '../transport/bleError';
 
 type Bytes = readonly number[];
 
@@ -153,10 +154,10 @@ export async function getDiagnosticSettings(bleId: string): Promise<true> {
   let successful: boolean | undefined;
   try {
     successful = await bleFacade.read(bleId, SERVICE_UUID, NOTIFY_UUID);
-  } catch {
-    throw new Error('BLE Read Failed');
+  } catch (cause) {
+    throw new BleError('READ_FAILED', 'BLE Read Failed', { cause });
   }
-  if (successful !== true) throw new Error('BLE Read Failed');
+  if (successful !== true) throw new BleError('READ_FAILED', 'BLE Read Failed');
   return true;
 }
 

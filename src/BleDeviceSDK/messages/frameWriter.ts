@@ -1,4 +1,3 @@
-import { logger } from '../../App/logger';
 import { NOTIFY_UUID, SERVICE_UUID } from '../transport/bleConstants';
 import { bleFacade, requireSuccess } from '../transport/bleFacade';
 
@@ -21,18 +20,15 @@ export const u32 = (value: number): number[] => {
 
 /**
  * Starts the write of a frame to the control characteristic at once. A write that the module
- * answers as not successful fails like a write that errs. A failure is logged under the
- * builder's name so that a write nobody waits for never surfaces as an unhandled rejection;
- * a caller that waits still sees it fail.
+ * answers as not successful fails like a write that errs. Nothing is logged here: whoever
+ * handles the failure writes its line, and a caller that does not wait for the write catches it.
  */
 export function writeFrame(
   step: string,
   bleId: string,
   frame: number[],
 ): Promise<boolean | undefined> {
-  const written = bleFacade
+  return bleFacade
     .write(bleId, SERVICE_UUID, NOTIFY_UUID, frame)
     .then((successful) => requireSuccess(step, successful));
-  written.catch((error: unknown) => logger.warn(step, error));
-  return written;
 }

@@ -16,6 +16,7 @@ import { OTA_STATUS_NOTIFY_UUID, OTA_STATUS_SERVICE_UUID } from '../transport/bl
 import { bleFacade, requireSuccess } from '../transport/bleFacade';
 import { firmwareService } from './firmwareService';
 import { isAllowedFirmwareLink } from './firmwareLink';
+import { BleError } from '../transport/bleError';
 
 /** The wait between service discovery and the status notifications of a firmware transfer. */
 const OTA_WAIT_MS = 1200;
@@ -41,7 +42,7 @@ export async function checkTargetForUpdate(record: BleDeviceRecord): Promise<voi
   try {
     const response = await firmwareService.checkDeviceFirmware(record.name, versionOf(record.fw));
     const body = response?.data;
-    if (!body) throw new Error('checkTargetForUpdate - no answer body');
+    if (!body) throw new BleError('NO_ANSWER', 'checkTargetForUpdate - no answer body');
     record.lts = body.lts;
     if (body.updateRequired === true) {
       logger.info('UPDATE REQUIRED', record.name);
@@ -76,7 +77,7 @@ async function runUpdateTask(record: BleDeviceRecord): Promise<void> {
   const { bleId, firmwareLink } = record;
   if (!firmwareLink) {
     disconnect(bleId);
-    throw new Error('OTA update failed - no firmware link');
+    throw new BleError('NO_FIRMWARE_LINK', 'OTA update failed - no firmware link');
   }
   try {
     await bleFacade.retrieveServices(bleId);
@@ -98,14 +99,18 @@ async function runUpdateTask(record: BleDeviceRecord): Promise<void> {
     throw error;
   }
   try {
-    if (!isAllowedFirmwareLink(firmwareLink)) throw new Error('firmware link refused');
+    if (!isAllowedFirmwareLink(firmwareLink)) {
+      throw new BleError('FIRMWARE_LINK_REFUSED', 'firmware link refused');
+    }
     requireSuccess('beginOTAUpdate', await bleFacade.beginOTAUpdate(bleId, firmwareLink));
-  } catch {
-    const text = `Failed to update target - ${firmwareLink}`;
+  } catch (cause) {
+    const failure = new BleError('UPDATE_FAILED', `Failed to update target - ${firmwareLink}`, {
+      cause,
+    });
     disconnect(bleId);
-    logger.warn('setBleConnection', text);
+    logger.warn('setBleConnection', failure.message);
     disconnect(bleId);
-    throw new Error(text);
+    throw failure;
   }
   logger.info('OTA update complete', record.name);
 }
@@ -134,8 +139,8 @@ export function otaNotify(bleId: string, bytes: readonly number[]): void {
 
 /** Checks a node's firmware against the backend; marks it when an update is required. */
 export async function checkNodeForUpdate(node: NodeOtaCheckEntry): Promise<NodeOtaCheckEntry> {
-  if (!node || !node.name) throw new Error('No node found');
-  if (!node.fwVersion) throw new Error('No firmware version found');
+  if (!node || !node.name) throw new BleError('NO_NODE', 'No node found');
+  if (!node.fwVersion) throw new BleError('NO_FIRMWARE_VERSION', 'No firmware version found');
   try {
     const response = await firmwareService.checkDeviceFirmware(node.name, node.fwVersion);
     if (response?.data?.updateRequired === true) {

@@ -14,6 +14,7 @@ import { startBleManager } from '../manager/bleManager';
 import { subscribeHubLinkEvents } from '../transport/hubLinkEvents';
 import type { BluetoothPermission } from './permissionTypes';
 import { checkAndroid, checkIos } from './permissions';
+import { BleError } from '../transport/bleError';
 
 export interface BleDeviceSDKValue {
   bluetoothGranted: BluetoothPermission;
@@ -62,6 +63,8 @@ export function BleDeviceSDKProvider({ children }: { children?: ReactNode }) {
 
 export function useBleDeviceSDK(): BleDeviceSDKValue {
   const value = useContext(BleDeviceSDKContext);
-  if (!value) throw new Error('useBleDeviceSDK must be used within a BleDeviceSDKProvider');
+  if (!value) {
+    throw new BleError('NO_PROVIDER', 'useBleDeviceSDK must be used within a BleDeviceSDKProvider');
+  }
   return value;
 }

@@ -21,3 +21,5 @@ export {
 } from './hubLinkWrapper';
 export { addHubLinkListener, subscribeHubLinkEvents, bleManagerEmitter } from './hubLinkEvents';
 export type { HubLinkEventHandler, HubLinkHandlers, HubLinkSubscription } from './hubLinkEvents';
+export { BleError, isBleError } from './bleError';
+export type { BleErrorCode } from './bleError';

@@ -172,7 +172,7 @@ describe('the hub connect task', () => {
     await jest.advanceTimersByTimeAsync(900);
     await expect(outcome).resolves.toMatchObject({ ok: true });
     expect(fakeHubLink.writes()[0]?.bytes.slice(0, 2)).toEqual([0x14, 0x00]);
-    expect(warn).toHaveBeenCalledWith('getDiagnosticSettings', 'Error: BLE Read Failed');
+    expect(warn).toHaveBeenCalledWith('getDiagnosticSettings', 'BleError: BLE Read Failed');
   });
 
   it.each([
