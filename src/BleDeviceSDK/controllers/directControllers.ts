@@ -29,7 +29,7 @@ import {
   forceRemoveTargetMeshNetwork,
 } from '../messages/networkFrames';
 import { getHubId } from '../stores/bleHubStore';
-import { type NodeDevice } from '../stores/deviceRecords';
+import { NODE_CONN_STATUS, type NodeDevice } from '../stores/deviceRecords';
 import { bleFacade, requireSuccess } from '../transport/bleFacade';
 import { fanOut } from './fanOut';
 import { GAME_IDS } from './gameIds';
@@ -183,7 +183,7 @@ export async function connectNode(node: Pick<NodeDevice, 'macByteArray'>) {
 export function handleNodeConnectToggle(
   node: Pick<NodeDevice, 'macByteArray' | 'connStatus'>,
 ): void {
-  const toggle = node.connStatus === 2 ? removeNode(node) : connectNode(node);
+  const toggle = node.connStatus === NODE_CONN_STATUS.member ? removeNode(node) : connectNode(node);
   toggle.catch((error: unknown) => logger.warn('handleNodeConnectToggle', error));
 }
 

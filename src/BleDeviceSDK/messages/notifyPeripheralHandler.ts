@@ -9,18 +9,8 @@ import {
   OTA_CONTROL_NOTIFY_UUID,
   OTA_STATUS_NOTIFY_UUID,
 } from '../transport/bleConstants';
+import { isByteArray } from '../transport/byteReader';
 import { gameNotify } from './gameNotify';
-
-/** Values from a target are used only when they are a list of whole numbers 0 to 255. */
-export function isByteArray(value: unknown): value is number[] {
-  if (!Array.isArray(value)) return false;
-  for (const item of value) {
-    if (typeof item !== 'number' || !Number.isInteger(item) || item < 0 || item > 255) {
-      return false;
-    }
-  }
-  return true;
-}
 
 function route(event: Partial<UpdateValueEvent> | null | undefined): void {
   if (!event || !event.peripheral) return;

@@ -1,5 +1,5 @@
 import { createStore } from '../../App/store';
-import { type NodeDevice } from '../stores/deviceRecords';
+import type { NodeDevice } from '../stores/deviceRecords';
 import { toNodeKey } from '../stores/nodeKey';
 import { parseNetworkList, parseNodeDevice } from './parsers';
 

@@ -21,9 +21,8 @@ export {
   addToOtaQueue,
   runOtaNow,
   otaNotify,
-  checkNodeForUpdate,
-  addToNodeOtaCheckQueue,
 } from '../ota/otaQueue';
+export { checkNodeForUpdate, addToNodeOtaCheckQueue } from '../ota/nodeFirmwareCheck';
 export {
   startHubCheck,
   stopHubCheck,

@@ -6,25 +6,18 @@ import {
   getFreeBleDeviceById,
   setFreeBleDevice,
 } from '../stores/bleDeviceStores';
-import {
-  DeviceStatus,
-  type BleDeviceRecord,
-  type NodeOtaCheckEntry,
-} from '../stores/deviceRecords';
-import { setNodeNeedsOta } from '../stores/nodeDevicesStore';
+import { DeviceStatus, type BleDeviceRecord } from '../stores/deviceRecords';
 import { OTA_STATUS_NOTIFY_UUID, OTA_STATUS_SERVICE_UUID } from '../transport/bleConstants';
 import { bleFacade, requireSuccess } from '../transport/bleFacade';
 import { firmwareService } from './firmwareService';
-import { isAllowedFirmwareLink } from './firmwareLink';
 import { BleError } from '../transport/bleError';
+import { isAllowedFirmwareLink } from './firmwareLink';
 
 /** The wait between service discovery and the status notifications of a firmware transfer. */
 const OTA_WAIT_MS = 1200;
 
 /** Firmware transfers, one target at a time. */
 const updateQueue = new TaskScheduler();
-/** Node firmware checks against the backend. */
-const nodeCheckQueue = new TaskScheduler();
 
 const versionOf = ({ major, minor, patch }: { major: number; minor: number; patch: number }) =>
   `${major}.${minor}.${patch}`;
@@ -54,10 +47,19 @@ export async function checkTargetForUpdate(record: BleDeviceRecord): Promise<voi
   }
 }
 
-/** Marks the target "updating" with its firmware link and asks for its link. */
+/**
+ * Marks the target "updating" with its firmware link and asks for its link. A link that the
+ * module may not fetch from is refused here, before the target is linked or marked; an absent
+ * link takes the usual road and fails in the update task.
+ */
 export async function otaPeripheralById(bleId: string, link: string): Promise<void> {
   const record = getFreeBleDeviceById(bleId);
   if (!record) return;
+  if (typeof link === 'string' && link !== '' && !isAllowedFirmwareLink(link)) {
+    const refused = new BleError('FIRMWARE_LINK_REFUSED', `Failed to update target - ${link}`);
+    logger.warn('otaPeripheralById', refused);
+    return;
+  }
   setFreeBleDevice({
     ...record,
     ...DeviceStatus.UPDATING,
@@ -135,25 +137,4 @@ export function otaNotify(bleId: string, bytes: readonly number[]): void {
   } else {
     setFreeBleDevice({ ...record, ...DeviceStatus.UPDATED });
   }
-}
-
-/** Checks a node's firmware against the backend; marks it when an update is required. */
-export async function checkNodeForUpdate(node: NodeOtaCheckEntry): Promise<NodeOtaCheckEntry> {
-  if (!node || !node.name) throw new BleError('NO_NODE', 'No node found');
-  if (!node.fwVersion) throw new BleError('NO_FIRMWARE_VERSION', 'No firmware version found');
-  try {
-    const response = await firmwareService.checkDeviceFirmware(node.name, node.fwVersion);
-    if (response?.data?.updateRequired === true) {
-      logger.info('updateRequired', node.name);
-      setNodeNeedsOta(node);
-    }
-  } catch (error) {
-    logger.warn('Error checking for update', error);
-    throw error;
-  }
-  return node;
-}
-
-export function addToNodeOtaCheckQueue(node: NodeOtaCheckEntry): void {
-  void nodeCheckQueue.addTask(() => checkNodeForUpdate(node));
 }

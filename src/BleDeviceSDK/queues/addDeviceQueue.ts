@@ -1,7 +1,7 @@
 import { logger } from '../../App/logger';
 import { registerNewDevice } from '../network/networkManager';
 import { getFreeBleDeviceById, setFreeBleDevice } from '../stores/bleDeviceStores';
-import { type BleDeviceRecord } from '../stores/deviceRecords';
+import type { BleDeviceRecord } from '../stores/deviceRecords';
 import { bleFacade } from '../transport/bleFacade';
 import { TaskScheduler } from './TaskScheduler';
 import { BleError } from '../transport/bleError';

@@ -11,7 +11,7 @@ import {
   setRegisteredBleDeviceConnected,
 } from '../stores/bleDeviceStores';
 import { getMyHubId } from '../stores/bleHubStore';
-import { type BleDeviceRecord } from '../stores/deviceRecords';
+import type { BleDeviceRecord } from '../stores/deviceRecords';
 import { bleConstants, NOTIFY_UUID, SERVICE_UUID } from '../transport/bleConstants';
 import { bleFacade, requireSuccess } from '../transport/bleFacade';
 import { TaskScheduler } from './TaskScheduler';

@@ -1,4 +1,4 @@
-import type { NodeDevice } from './deviceRecords';
+import { NODE_CONN_STATUS, type NodeDevice } from './deviceRecords';
 import { createKeyedListStore } from './keyedListStore';
 import { toNodeKey } from './nodeKey';
 
@@ -23,7 +23,7 @@ export const nodeDevicesStore = {
     for (const mac of members) {
       const key = toNodeKey(mac);
       const stored = nodes.get(key);
-      if (stored) nodes.put(key, { ...stored, connStatus: 2 });
+      if (stored) nodes.put(key, { ...stored, connStatus: NODE_CONN_STATUS.member });
     }
     nodes.publish();
   },
@@ -47,7 +47,7 @@ export const nodeDevicesStore = {
   setNodeNeedsOta: (record: NodeDevice) => {
     const stored = nodes.get(record.macId);
     if (!stored) return;
-    nodes.put(record.macId, { ...stored, connStatus: 4 });
+    nodes.put(record.macId, { ...stored, connStatus: NODE_CONN_STATUS.needsUpdate });
     nodes.publish();
   },
 };

@@ -1,4 +1,4 @@
-import { addToNodeOtaCheckQueue } from '../ota/otaQueue';
+import { addToNodeOtaCheckQueue } from '../ota/nodeFirmwareCheck';
 import type { NodeDevice, NodeOtaCheckEntry } from './deviceRecords';
 
 const otaChecks = new Map<string, NodeOtaCheckEntry>();

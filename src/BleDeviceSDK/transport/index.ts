@@ -23,3 +23,4 @@ export { addHubLinkListener, subscribeHubLinkEvents, bleManagerEmitter } from '.
 export type { HubLinkEventHandler, HubLinkHandlers, HubLinkSubscription } from './hubLinkEvents';
 export { BleError, isBleError } from './bleError';
 export type { BleErrorCode } from './bleError';
+export { ByteReader, isByte, isByteArray } from './byteReader';

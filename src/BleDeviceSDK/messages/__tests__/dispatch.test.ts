@@ -49,6 +49,7 @@ let info: jest.SpyInstance;
 beforeEach(() => {
   signIn();
   clearNodeDevices();
+  setNodeDevice({ macId: KEY, macByteArray: MAC });
   netmapDevicesStore.clear();
   initHitGame([KEY]);
   initCaptureGame([KEY]);
@@ -163,13 +164,17 @@ describe('relayed node messages', () => {
     setNodeDevice({ macId: toNodeKey(NEIGHBOUR), macByteArray: NEIGHBOUR });
     notify(relayed(0x6005, ...NEIGHBOUR, 200));
     expect(netmapDevicesStore.values).toEqual([
-      { pair: [KEY, toNodeKey(NEIGHBOUR)], value: { rssi: 200 } },
+      { pair: [KEY, toNodeKey(NEIGHBOUR)], value: { rssi: -56 } },
     ]);
   });
 
   it.each([
     ['player index 2', relayed(0xaaaa, 1, 0, 0, 0, 0, 2, 0), 'player index out of range'],
-    ['player index 255 in a miss', relayed(0xbbbb, 1, 255, 0), 'player index out of range'],
+    [
+      'player index 255 in a miss',
+      relayed(0xbbbb, 1, 0, 0, 0, 0, 255, 0),
+      'player index out of range',
+    ],
     ['team 2 in a capture', relayed(0xdddd, 1, 2), 'team out of range'],
     ['team 7 in a score', relayed(0xddff, 0, 5, 7), 'team out of range'],
     ['a hit of two bytes', relayed(0xaaaa, 1, 0), 'short 0xAAAA report'],

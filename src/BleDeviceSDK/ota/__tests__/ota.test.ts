@@ -244,6 +244,29 @@ describe('the update task', () => {
   });
 
   it.each([
+    ['a plain http link', 'http://fw.example.com/x.bin'],
+    ['a file link', 'file:///data/x.bin'],
+    ['a link with credentials', 'https://user:pw@fw.example.com/x.bin'],
+  ])('%s is refused before the target is linked or marked', async (_case, refused) => {
+    const record = free('A');
+    freeBleDevicesStore.setFreeBleDevice(record);
+    await otaPeripheralById('A', refused);
+    expect(fakeHubLink.calls).toEqual([]);
+    expect(freeBleDevicesStore.getFreeBleDeviceById('A')).toEqual(record);
+    expect(warn).toHaveBeenCalledWith(
+      'otaPeripheralById',
+      `BleError: Failed to update target - ${refused}`,
+    );
+  });
+
+  it('an answer without a link still links the target, whose task then fails', async () => {
+    freeBleDevicesStore.setFreeBleDevice(free('A'));
+    await otaPeripheralById('A', '');
+    expect(fakeHubLink.argsOf('connect')).toEqual([['A']]);
+    expect(freeBleDevicesStore.getFreeBleDeviceById('A')?.status).toBe('updating');
+  });
+
+  it.each([
     ['a refused link', 'http://fw.example.com/x.bin', () => undefined, 0],
     [
       'a failed transfer',

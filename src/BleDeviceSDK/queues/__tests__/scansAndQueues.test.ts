@@ -1,6 +1,7 @@
 import {
   deviceRecord,
   fakeHubLink,
+  resetSdkStores,
   signIn,
   signOut,
   TEST_NETWORK_ID as NET,
@@ -27,22 +28,12 @@ import {
 
 const record = deviceRecord;
 
-function emptyStores() {
-  for (const r of freeBleDevicesStore.freeBleDevicesStateValue)
-    freeBleDevicesStore.removeFreeBleDevice(r.bleId);
-  for (const r of registeredBleDevicesStore.registeredBleDevicesStateValue) {
-    registeredBleDevicesStore.removeRegisteredBleDevice(r.bleId);
-  }
-}
-
 let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   fakeHubLink.reset();
   signIn();
-  emptyStores();
-  setHub(null);
-  setIsScanningState(false);
+  resetSdkStores();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
