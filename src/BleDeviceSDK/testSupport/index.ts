@@ -6,7 +6,14 @@ export {
   fakeHubLink,
 } from './fakeHubLinkModule';
 export type { FakeHubLink, FakeAnswer, RecordedCall } from './fakeHubLinkModule';
-export { TEST_USER, TEST_NETWORK_ID, TEST_NETWORK_UUID, signIn, signOut } from './signIn';
+export {
+  TEST_USER,
+  TEST_USER_ID,
+  TEST_NETWORK_ID,
+  TEST_NETWORK_UUID,
+  signIn,
+  signOut,
+} from './signIn';
 export { deviceRecord } from './deviceRecord';
 // Last: it loads the SDK, which looks the native module up once, after the fake is in place.
 export { resetSdkStores } from './resetSdkStores';
