@@ -1,7 +1,7 @@
 import { installHubLinkSimulator } from 'hub-link-native-module';
 
-// The SDK's folders refer to each other through their indexes; whichever a screen loads first,
-// every queue and store must come up whole.
+// Whichever unit of the Bluetooth layer, or of its neighbours, loads first, every queue and
+// store must come up whole: nothing may depend on the order in which the units load.
 describe('loading the SDK', () => {
   it.each([
     '../index',
@@ -17,6 +17,7 @@ describe('loading the SDK', () => {
     '../../App/errors',
     '../../App/devlog',
     '../../Games',
+    '../../Games/stores',
   ])('loads with %s first', (entry) => {
     jest.isolateModules(() => {
       installHubLinkSimulator({ reset: true });
