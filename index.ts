@@ -1,6 +1,13 @@
 // The Bluetooth module first: on the web build its package installs the target simulator.
-import 'hub-link-native-module';
+import { readyWorldForPlayer } from 'hub-link-native-module';
 
 import { startApp } from './src/App';
+import { authService } from './src/App/services';
+
+// A ready-world setting of the web build asks for the signed-in player's own network, so the
+// simulator builds it once the user id is known. Elsewhere this does nothing.
+authService.user.subscribe((user) => {
+  if (user?.id) readyWorldForPlayer(user.id);
+});
 
 startApp();

@@ -3,7 +3,7 @@
  * 20-node network whose game stores hold all 20 node keys. A subscriber on each store stands
  * in for the game screen. Run: npx jest --config bench/jest.bench.config.js
  */
-import { installHubLinkSimulator } from 'hub-link-native-module';
+import { installHubLinkSimulator, relayedHit } from 'hub-link-native-module';
 
 import { authService } from '../src/App/services';
 import { gameStore, hitStore, initHitGame } from '../src/Games';
@@ -19,15 +19,12 @@ const NOTIFY_UUID = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
 
 const macs = Array.from({ length: NODES }, (_, n) => [0xc8, 0x2e, 0x18, 0x4b, 0x00, n]);
 
-/** A relayed hit: [0x60, 0x01, node MAC, 0xAA, 0xAA, five panel values, player, hit index]. */
+/** A relayed hit as a target's hub sends it: 0x6001 with 0xAAAA, built as the simulator does. */
 function hitEvent(index: number) {
-  const mac = macs[index % NODES] ?? [];
-  const panel = index % 5;
-  const panels = [0, 0, 0, 0, 0].map((_, p) => (p === panel ? 1 : 0));
   return {
     peripheral: 'HUB',
     characteristic: NOTIFY_UUID,
-    value: [0x60, 0x01, ...mac, 0xaa, 0xaa, ...panels, index % 2, panel],
+    value: relayedHit(macs[index % NODES] ?? [], index % 5, index % 2),
   };
 }
 

@@ -52,7 +52,14 @@ const body =
   defs +
   `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#shade)"/>` +
   gridLines({ width: WIDTH, height: HEIGHT, step: 75, opacity: 0.05 }) +
-  circuitTraces({ width: WIDTH, height: HEIGHT, seed: 7, count: 9, opacity: 0.55, avoid: { y0: 380, y1: 1120 } }) +
+  circuitTraces({
+    width: WIDTH,
+    height: HEIGHT,
+    seed: 7,
+    count: 9,
+    opacity: 0.55,
+    avoid: { y0: 380, y1: 1120 },
+  }) +
   `<circle cx="${CX}" cy="${MARK_Y}" r="300" fill="url(#glow)"/>` +
   `<g fill="none" stroke="${palette.green}" stroke-width="4" stroke-opacity="0.7">${brackets(CX, MARK_Y, 200, 44)}</g>` +
   markSvg({ cx: CX, cy: MARK_Y, size: 300 }) +

@@ -13,7 +13,15 @@ export function gridLines({ width, height, step, opacity, color = palette.green 
  * Circuit traces that enter from the left or right edge, run straight, bend by 45 degrees and
  * end in a pad. `avoid` keeps a horizontal band free for the picture's content.
  */
-export function circuitTraces({ width, height, seed, count, opacity, avoid, color = palette.trace }) {
+export function circuitTraces({
+  width,
+  height,
+  seed,
+  count,
+  opacity,
+  avoid,
+  color = palette.trace,
+}) {
   const random = seededRandom(seed);
   const grid = 25;
   const snap = (value) => Math.round(value / grid) * grid;
@@ -41,7 +49,9 @@ export function circuitTraces({ width, height, seed, count, opacity, avoid, colo
     // A short parallel trace beside some of them.
     if (random() < 0.5) {
       const offset = 18;
-      paths.push(`M${x0} ${y + offset}H${x1 - dir * 8}L${x2 - dir * 8} ${y2 + offset}H${x2 + dir * (tail / 2)}`);
+      paths.push(
+        `M${x0} ${y + offset}H${x1 - dir * 8}L${x2 - dir * 8} ${y2 + offset}H${x2 + dir * (tail / 2)}`,
+      );
       pads.push(`<circle cx="${x2 + dir * (tail / 2)}" cy="${y2 + offset}" r="5"/>`);
     }
     placed++;
@@ -62,7 +72,9 @@ export function hexField({ width, height, size, seed, opacity, lit, color = pale
     const points = [];
     for (let i = 0; i < 6; i++) {
       const angle = ((60 * i - 30) * Math.PI) / 180;
-      points.push(`${(cx + size * Math.cos(angle)).toFixed(1)} ${(cy + size * Math.sin(angle)).toFixed(1)}`);
+      points.push(
+        `${(cx + size * Math.cos(angle)).toFixed(1)} ${(cy + size * Math.sin(angle)).toFixed(1)}`,
+      );
     }
     return `M${points.join('L')}Z`;
   };

@@ -337,12 +337,21 @@ export class VirtualTarget {
     }
   }
 
+  // The health option is a game setting sent before the game's init, so init keeps it.
   private init(count: number, gameId: number | null): undefined {
     this.setState({ panels: all(0) });
     this.display.targetCount = count;
     this.display.gameId = gameId;
-    this.display.healthOption = null;
     return undefined;
+  }
+
+  /**
+   * What the target's own game shows (a knocked-out panel, a captured base): only the panels
+   * and the command colour change; the game and the last message stay.
+   */
+  showPanels(panels: readonly number[], command: number | null = this.display.command): void {
+    this.display.panels = [...panels];
+    this.display.command = command;
   }
 
   private setState(fields: StateFields): undefined {

@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 
 import { HUB_LINK_MODULE_NAME } from './contract';
 import { HubLinkSimulator, type HubLinkSimulatorOptions } from './HubLinkSimulator';
+import { reactNativeSink } from './reactNativeSink';
 import type { VirtualTarget } from './VirtualTarget';
 
 export interface InstallOptions extends HubLinkSimulatorOptions {
@@ -22,8 +23,9 @@ let installed: HubLinkSimulator | null = null;
 export function installHubLinkSimulator(options: InstallOptions = {}): HubLinkSimulator {
   const { reset = false, demoWorld = false, ...simulatorOptions } = options;
   if (installed && !reset) return installed;
-  if (installed) installed.reset(simulatorOptions);
-  else installed = new HubLinkSimulator(simulatorOptions);
+  // The installed simulator speaks through the platform's event emitter, as the module does.
+  if (installed) installed.reset({ sink: reactNativeSink, ...simulatorOptions });
+  else installed = new HubLinkSimulator({ sink: reactNativeSink, ...simulatorOptions });
   (NativeModules as Record<string, unknown>)[HUB_LINK_MODULE_NAME] = installed.module;
   if (demoWorld) addDemoWorld(installed);
   return installed;

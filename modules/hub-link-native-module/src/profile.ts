@@ -161,3 +161,16 @@ export const RELAYED = {
 export const NETWORK_FRAME_LENGTH = 10;
 /** Node frames put the 6-byte MAC after the network id. */
 export const NODE_FRAME_HEADER_LENGTH = 16;
+
+/**
+ * Game ids whose logic the targets run themselves (the second byte of an init message). Other
+ * ids, and colour games such as the duel (17), light panels and count hits by colour.
+ */
+export const TARGET_GAME = {
+  domination: 11,
+  match: 13,
+  freeform: 14,
+  captureTheBase: 16,
+  react: 18,
+  watchOut: 19,
+} as const;

@@ -4,6 +4,8 @@ import { installHubLinkSimulator } from 'hub-link-native-module';
 
 import { authHttp, authService } from '../../App/services';
 import { gameStore } from '../../Games';
+// Straight from its file: the test-support index puts the fake module in place when it loads.
+import { connectSimulatedNetwork } from '../testSupport/simulatedNetwork';
 
 // The SDK looks the module up once when it loads, so the simulator goes in first.
 const sim = installHubLinkSimulator({
@@ -75,11 +77,8 @@ async function pairFreeTarget() {
   return target;
 }
 
-/** Scans for the player's targets and lets the first one become the hub. */
-async function connectNetwork() {
-  await act(() => sdk.startBleHubScan());
-  await advance(3000 + 50 + 900 + 1000);
-}
+/** Scans for the player's targets, lets the first one become the hub and fills the node list. */
+const connectNetwork = () => connectSimulatedNetwork(sim, sdk, { advance });
 
 describe('pairing a target', () => {
   it('the free scan fills the free store and, at its end, marks targets with newer firmware', async () => {
@@ -158,9 +157,29 @@ describe('pairing a target', () => {
     expect(sdk.isScanningStore.isScanningStateValue).toBe(false);
   });
 
+  it('a second scan for the network keeps every node listed: the hub reports them again', async () => {
+    const { nodes } = sim.createNetwork(USER_ID, { nodes: 3 });
+    await connectNetwork();
+    const listed = () => [...sdk.getNodeIds()].sort();
+    const everyNode = nodes.map((n) => sdk.toNodeKey(n.mac)).sort();
+    expect(listed()).toEqual(everyNode);
+
+    const seen: number[] = [];
+    const subscription = sdk.nodeDevicesStore.nodeDevicesState.subscribe((list) =>
+      seen.push(list.length),
+    );
+    await act(() => sdk.startBleHubScan());
+    await advance(3000 + 1000);
+    subscription.unsubscribe();
+    // The end of the scan keeps the hub's record alone; the hub's reports bring the rest back.
+    expect(seen).toContain(1);
+    expect(listed()).toEqual(everyNode);
+    expect(sdk.getMyHubId()).toBe(nodes[0]?.id);
+  });
+
   it('a relayed hit from a node reaches the game stores', async () => {
-    sim.addRegisteredTarget(USER_ID);
-    const node = sim.addRegisteredTarget(USER_ID, { rssi: -80 });
+    const [, node] = sim.createNetwork(USER_ID, { nodes: 2 }).nodes;
+    if (!node) throw new Error('no node');
     await connectNetwork();
     const before = gameStore.gameStateValue.playerGameHits[1] ?? 0;
     expect(sim.hit(node, 2, 1).delivered).toBe(true);

@@ -15,5 +15,7 @@ export {
   signOut,
 } from './signIn';
 export { deviceRecord } from './deviceRecord';
+export { connectSimulatedNetwork } from './simulatedNetwork';
+export type { ConnectOptions, NetworkConnectingSdk } from './simulatedNetwork';
 // Last: it loads the SDK, which looks the native module up once, after the fake is in place.
 export { resetSdkStores } from './resetSdkStores';

@@ -62,12 +62,14 @@ async function write(target: VirtualTarget, bytes: ByteArray): Promise<void> {
   await advance(sim.timing.frameMs);
 }
 
-/** A linked hub A and a second member B of the player's network. */
+/** A linked hub A and a second member B of the player's network, its first report heard. */
 async function network(): Promise<{ hub: VirtualTarget; node: VirtualTarget }> {
   const hub = sim.addRegisteredTarget(USER_ID, { rssi: -40 });
   const node = sim.addRegisteredTarget(NET, { rssi: -60 });
   await link(hub);
   await write(hub, [0x12, 0x01, ...NET]);
+  await advance(1000);
+  heard = [];
   return { hub, node };
 }
 
@@ -264,15 +266,22 @@ describe('network frames', () => {
     expect(target.advertisedServiceUUIDs()).toEqual(['00EE']);
   });
 
-  it('set-as-hub then wake-up: the hub reports every member, then the member list', async () => {
-    const { hub, node } = await network();
+  it('set-as-hub, and a wake-up, each: the hub reports every member, then the member list', async () => {
+    const hub = sim.addRegisteredTarget(USER_ID, { rssi: -40 });
+    const node = sim.addRegisteredTarget(NET, { rssi: -60 });
     sim.addFreeTarget();
     sim.addRegisteredTarget(OTHER_NET);
     sim.addRegisteredTarget(NET, { powered: false });
+    await link(hub);
+    await write(hub, [0x12, 0x01, ...NET]);
     expect(hub.isHub).toBe(true);
+    await advance(1000);
+    const afterSetAsHub = controlValues(hub);
+    heard = [];
 
     await write(hub, [0x14, 0x01, ...NET]);
     await advance(1000);
+    expect(controlValues(hub)).toEqual(afterSetAsHub);
     const macA = [0xc8, 0x2e, 0x18, 0x4b, 0x00, 0x01];
     const macB = [0xc8, 0x2e, 0x18, 0x4b, 0x00, 0x02];
     const name = (n: number): number[] => [
@@ -299,6 +308,30 @@ describe('network frames', () => {
     expect(node.mac).toEqual(macB);
   });
 
+  it('the reports of two commands in a row queue up, one at a time, never interleaved', async () => {
+    const hub = sim.addRegisteredTarget(NET, { rssi: -40 });
+    sim.addRegisteredTarget(NET);
+    await link(hub);
+    const started = Date.now();
+    await write(hub, [0x12, 0x01, ...NET]);
+    await write(hub, [0x14, 0x01, ...NET]);
+    await advance(1000);
+    const reports = sim.events.filter(
+      (e) => e.name === HUB_LINK_EVENTS.updateValueForCharacteristic,
+    );
+    const ids = reports.map((e) => {
+      const [high = 0, low = 0] = (e.payload as UpdateValueEvent).value;
+      return (high << 8) | low;
+    });
+    const burst = [0x6000, 0x6003, 0x6000, 0x6003, 0x6002];
+    expect(ids).toEqual([...burst, ...burst]);
+    const times = reports.map((e) => e.time - started);
+    expect(times[0]).toBe(sim.timing.frameMs + sim.timing.hubReplyMs);
+    expect(times.slice(1).map((t, i) => t - (times[i] ?? 0))).toEqual(
+      new Array<number>(9).fill(20),
+    );
+  });
+
   it('drops the hub reports when the hub has no notifications on', async () => {
     const hub = sim.addRegisteredTarget(NET);
     await link(hub, false);
@@ -306,7 +339,7 @@ describe('network frames', () => {
     await write(hub, [0x14, 0x01, ...NET]);
     await advance(1000);
     expect(updates()).toEqual([]);
-    expect(sim.dropped.map((d) => d.kind)).toEqual(['report', 'report', 'report']);
+    expect(sim.dropped.map((d) => d.kind)).toEqual(new Array<string>(6).fill('report'));
   });
 });
 

@@ -1,4 +1,19 @@
 import { signIn } from '../../testSupport';
+import {
+  apiErrorMessage,
+  capturePayload,
+  deviceInfoMessage,
+  foundNodeMessage,
+  hitPayload,
+  hitSettingsMessage,
+  neighbourRssiPayload,
+  networkMembersMessage,
+  panelStatePayload,
+  relayedMessage,
+  scorePayload,
+  targetProfile,
+  targetStatePayload,
+} from 'hub-link-native-module';
 
 import { appErrorStore } from '../../../App/errors';
 import {
@@ -29,15 +44,13 @@ const MAC = [0x0a, 0x01, 0xff, 0x00, 0xab, 0x07];
 const KEY = '0A:01:FF:00:AB:07';
 const NEIGHBOUR = [0x0a, 0x01, 0xff, 0x00, 0xab, 0x08];
 
+const { RELAYED } = targetProfile;
+
 /** A report the hub relays from node MAC: [0x60, 0x01, MAC, inner id, inner payload]. */
-const relayed = (innerId: number, ...inner: number[]) => [
-  0x60,
-  0x01,
-  ...MAC,
-  innerId >> 8,
-  innerId & 0xff,
-  ...inner,
-];
+const relayed = (innerId: number, ...inner: number[]) => relayedMessage(MAC, innerId, inner);
+/** The report a target sends with its hit settings, as the simulated targets build it. */
+const hitSettings = (threshold: number, sampleSize: number, attenuation: number) =>
+  hitSettingsMessage({ hitSettings: { threshold, sampleSize, attenuation }, voltageState: 3 });
 
 const notify = (value: unknown, characteristic = NOTIFY, peripheral: unknown = 'HUB') =>
   notifyPeripheralHandler({ peripheral, characteristic, value } as never);
@@ -94,22 +107,47 @@ function publicationsDuring(run: () => void) {
 
 describe('every incoming report reaches its store exactly once', () => {
   it.each([
-    ['relayed hit', relayed(0xaaaa, 0, 1, 0, 0, 2, 1, 3), { hits: 1, game: 1 }, ['hits', 'game']],
-    ['relayed miss', relayed(0xbbbb, 0, 0, 1, 0, 0, 0, 2), { hits: 1, game: 1 }, ['hits', 'game']],
-    ['relayed target state', relayed(0xcc01, 1, 2, 3, 4, 5), { targetState: 1 }, null],
-    ['relayed panel state', relayed(0xcc02, 2, 7), { panelState: 1 }, null],
-    ['relayed capture', relayed(0xdddd, 2, 0), { capture: 1 }, null],
-    ['relayed score', relayed(0xddff, 0x01, 0x2c, 0x01), { score: 1 }, null],
-    ['hit settings', [0x70, 0x00, 0x0c, 0x23, 0, 0, 1, 0xf4, 0], { hitSettings: 3 }, null],
-    ['found node', [0x60, 0x00, ...MAC, 1, 2, 0xc4], { nodes: 1 }, null],
+    [
+      'relayed hit',
+      relayed(RELAYED.hit, ...hitPayload(3, 1, [0, 1, 0, 0, 2])),
+      { hits: 1, game: 1 },
+      ['hits', 'game'],
+    ],
+    [
+      'relayed miss',
+      relayed(RELAYED.miss, ...hitPayload(2, 0)),
+      { hits: 1, game: 1 },
+      ['hits', 'game'],
+    ],
+    [
+      'relayed target state',
+      relayed(RELAYED.targetState, ...targetStatePayload([1, 2, 3, 4, 5])),
+      { targetState: 1 },
+      null,
+    ],
+    [
+      'relayed panel state',
+      relayed(RELAYED.panelState, ...panelStatePayload(2, 7)),
+      { panelState: 1 },
+      null,
+    ],
+    ['relayed capture', relayed(RELAYED.capture, ...capturePayload(2, 0)), { capture: 1 }, null],
+    ['relayed score', relayed(RELAYED.score, ...scorePayload(300, 1)), { score: 1 }, null],
+    ['hit settings', hitSettings(3107, 500, 0), { hitSettings: 3 }, null],
+    ['found node', foundNodeMessage({ mac: MAC, rssi: -60 }, true, 2), { nodes: 1 }, null],
     [
       'device info',
-      [0x60, 0x03, ...MAC, 2, 1, 0, 3, 4, 0x56, 0x58, 0x2d, 0x35],
+      deviceInfoMessage({
+        mac: MAC,
+        firmware: { major: 2, minor: 1, patch: 0 },
+        voltageState: 3,
+        name: 'VX-5',
+      }),
       { nodes: 1 },
       null,
     ],
-    ['network members', [0x60, 0x02, 1, ...MAC], { nodes: 1 }, null],
-    ['API error', [0x99, 0x99, 1], { errors: 1 }, null],
+    ['network members', networkMembersMessage([{ mac: MAC }]), { nodes: 1 }, null],
+    ['API error', apiErrorMessage(1), { errors: 1 }, null],
   ])('%s', (_name, bytes, expected, order) => {
     const { counts, order: seen } = publicationsDuring(() => notify(bytes));
     expect(counts).toEqual(expected);
@@ -120,7 +158,7 @@ describe('every incoming report reaches its store exactly once', () => {
 describe('relayed node messages', () => {
   it('a hit with panels 0,1,0,0,2, player 1, hit index 3 counts one hit for slot 1', () => {
     const before = [...gameStore.gameStateValue.playerGameHits];
-    notify(relayed(0xaaaa, 0, 1, 0, 0, 2, 1, 3));
+    notify(relayed(RELAYED.hit, ...hitPayload(3, 1, [0, 1, 0, 0, 2])));
     expect(hitStore.hitStateValue?.[0]).toMatchObject({
       id: KEY,
       hitIdx: 3,
@@ -134,15 +172,15 @@ describe('relayed node messages', () => {
 
   it('a miss leaves the hit index at -1 and counts one miss', () => {
     const before = [...gameStore.gameStateValue.playerGameMisses];
-    notify(relayed(0xbbbb, 0, 0, 1, 0, 0, 0, 2));
+    notify(relayed(RELAYED.miss, ...hitPayload(2, 0)));
     expect(hitStore.hitStateValue?.[0]).toMatchObject({ hitIdx: -1 });
     expect(hitStore.hitStateValue?.[0]?.miss[0]).toEqual([0, 0, 1, 0, 0]);
     expect(gameStore.gameStateValue.playerGameMisses).toEqual([(before[0] ?? 0) + 1, before[1]]);
   });
 
   it('states go to the state stores with the node id as it came', () => {
-    notify(relayed(0xcc01, 1, 2, 3, 4, 5));
-    notify(relayed(0xcc02, 4, 9));
+    notify(relayed(RELAYED.targetState, ...targetStatePayload([1, 2, 3, 4, 5])));
+    notify(relayed(RELAYED.panelState, ...panelStatePayload(4, 9)));
     expect(targetStateStore.changedTargetValue).toEqual({
       id: KEY,
       nodeId: MAC,
@@ -152,31 +190,34 @@ describe('relayed node messages', () => {
   });
 
   it('a capture 2, 0 and a score 0x01 0x2C 0x01', () => {
-    notify(relayed(0xdddd, 2, 0));
-    notify(relayed(0xddff, 0x01, 0x2c, 0x01));
+    notify(relayed(RELAYED.capture, ...capturePayload(2, 0)));
+    notify(relayed(RELAYED.score, ...scorePayload(300, 1)));
     expect(captureStore.captureStateValue).toEqual([{ id: KEY, captureState: 2, team: 0 }]);
     expect(scoreStore.targetScoreStateValue).toEqual([0, 300]);
   });
 
   it('a neighbour report counts only for a node in the node list', () => {
-    notify(relayed(0x6005, ...NEIGHBOUR, 200));
+    // Each event brings its own array: the dispatcher takes the id bytes off it.
+    const neighbourReport = () =>
+      relayed(RELAYED.neighbourRssi, ...neighbourRssiPayload(NEIGHBOUR, 200));
+    notify(neighbourReport());
     expect(netmapDevicesStore.length).toBe(0);
     setNodeDevice({ macId: toNodeKey(NEIGHBOUR), macByteArray: NEIGHBOUR });
-    notify(relayed(0x6005, ...NEIGHBOUR, 200));
+    notify(neighbourReport());
     expect(netmapDevicesStore.values).toEqual([
       { pair: [KEY, toNodeKey(NEIGHBOUR)], value: { rssi: -56 } },
     ]);
   });
 
   it.each([
-    ['player index 2', relayed(0xaaaa, 1, 0, 0, 0, 0, 2, 0), 'player index out of range'],
+    ['player index 2', relayed(RELAYED.hit, ...hitPayload(0, 2)), 'player index out of range'],
     [
       'player index 255 in a miss',
-      relayed(0xbbbb, 1, 0, 0, 0, 0, 255, 0),
+      relayed(RELAYED.miss, ...hitPayload(0, 255)),
       'player index out of range',
     ],
-    ['team 2 in a capture', relayed(0xdddd, 1, 2), 'team out of range'],
-    ['team 7 in a score', relayed(0xddff, 0, 5, 7), 'team out of range'],
+    ['team 2 in a capture', relayed(RELAYED.capture, ...capturePayload(1, 2)), 'team out of range'],
+    ['team 7 in a score', relayed(RELAYED.score, ...scorePayload(5, 7)), 'team out of range'],
     ['a hit of two bytes', relayed(0xaaaa, 1, 0), 'short 0xAAAA report'],
     ['a target state of four bytes', relayed(0xcc01, 1, 1, 1, 1), 'short 0xCC01 report'],
     ['a panel state of one byte', relayed(0xcc02, 1), 'short 0xCC02 report'],
@@ -204,14 +245,15 @@ describe('control-characteristic messages', () => {
   it('the hit settings 0x0C 0x23 0x00 0x00 0x01 0xF4 0x00 give 3107, 500 and 0', () => {
     const values: unknown[] = [];
     const subscription = hitSettingsStore.hitSettingsState.subscribe((v) => values.push(v));
-    notify([0x70, 0x00, 0x0c, 0x23, 0x00, 0x00, 0x01, 0xf4, 0x00]);
+    notify(hitSettings(3107, 500, 0));
     subscription.unsubscribe();
     expect(values.slice(1)).toHaveLength(3);
     expect(values[3]).toEqual({ threshold: 3107, sampleSize: 500, attenuation: 0 });
   });
 
   it('reads a found node with its signed signal and a device report with its clipped name', () => {
-    notify([0x60, 0x00, ...MAC, 1, 2, 0xc4]);
+    notify(foundNodeMessage({ mac: MAC, rssi: -60 }, true, 2));
+    // The name length says 10, but only two letters came: the name is clipped to them.
     notify([0x60, 0x03, ...MAC, 2, 1, 0, 3, 10, 0x56, 0x58]);
     expect(nodeDevicesStore.getNodeDeviceById(KEY)).toMatchObject({
       macId: KEY,
@@ -229,7 +271,7 @@ describe('control-characteristic messages', () => {
     const other = [1, 1, 1, 1, 1, 1];
     setNodeDevice({ macId: KEY, macByteArray: MAC, connStatus: 0 });
     setNodeDevice({ macId: toNodeKey(other), macByteArray: other, connStatus: 0 });
-    notify([0x60, 0x02, 0]);
+    notify(networkMembersMessage([]));
     expect(nodeDevicesStore.nodeDevicesStateValue.map((n) => n.connStatus)).toEqual([0, 0]);
     notify([0x60, 0x02, 2, ...MAC, 1, 1, 1]);
     expect(nodeDevicesStore.nodeDevicesStateValue.map((n) => n.connStatus)).toEqual([2, 0]);
