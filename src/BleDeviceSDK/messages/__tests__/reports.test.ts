@@ -1,4 +1,5 @@
 import { signIn } from '../../testSupport';
+import { relayedMessage } from 'hub-link-native-module';
 
 import {
   gameStore,
@@ -25,14 +26,9 @@ const NOTIFY = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
 const MAC = [0x0a, 0x01, 0xff, 0x00, 0xab, 0x07];
 const KEY = toNodeKey(MAC);
 
-const relayedFrom = (mac: readonly number[], innerId: number, ...inner: number[]) => [
-  0x60,
-  0x01,
-  ...mac,
-  innerId >> 8,
-  innerId & 0xff,
-  ...inner,
-];
+// Well-formed or not, the inner payloads are written out here: the point is their bytes.
+const relayedFrom = (mac: readonly number[], innerId: number, ...inner: number[]) =>
+  relayedMessage(mac, innerId, inner);
 const relayed = (innerId: number, ...inner: number[]) => relayedFrom(MAC, innerId, ...inner);
 const notify = (value: number[]) =>
   notifyPeripheralHandler({ peripheral: 'HUB', characteristic: NOTIFY, value });
