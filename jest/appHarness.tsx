@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import type { HubLinkSimulator } from 'hub-link-native-module';
 import type * as Services from '../src/App/services';
 import type * as Storage from '../src/App/storage';
+import { ROUTER_FUTURE_FLAGS } from '../src/App/routes/routerFuture';
 import { installFakeNetwork, type FakeHandler, type FakeNetwork } from './fakeHttp';
 
 // Every fresh load shares the renderer's React.
@@ -75,7 +76,7 @@ export function loadApp(): LoadedApp {
 
   function AppUnderTest() {
     return (
-      <router.MemoryRouter initialEntries={['/']}>
+      <router.MemoryRouter initialEntries={['/']} future={ROUTER_FUTURE_FLAGS}>
         <App />
         <HistoryProbe />
       </router.MemoryRouter>

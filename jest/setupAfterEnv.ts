@@ -1,1 +1,21 @@
+// The app writes its console lines through one logger, whose sink is the console. In the unit
+// and component tests (those in __tests__ folders) that sink is silent, so a run shows test
+// results rather than the app's own lines; benchmarks still print their figures. A test that
+// checks a line spies on the console method as usual (`jest.spyOn(console, 'warn')`): it gets
+// this silent spy, cleared at the start of each test. JEST_SHOW_CONSOLE=1 lets everything through.
+
+const SILENCED = ['log', 'info', 'debug', 'warn', 'error'] as const;
+
+const isUnitTest = () => /[\\/]__tests__[\\/]/.test(expect.getState().testPath ?? '');
+
+beforeEach(() => {
+  if (process.env.JEST_SHOW_CONSOLE === '1' || !isUnitTest()) return;
+  for (const method of SILENCED) {
+    jest
+      .spyOn(console, method)
+      .mockImplementation(() => undefined)
+      .mockClear();
+  }
+});
+
 export {};

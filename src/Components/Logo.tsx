@@ -1,6 +1,8 @@
 import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 
-import { setAppConfig } from '../App/credits';
+// The counter's own unit, not the credits index: that index also carries the modal, which is
+// built from this kit.
+import { setAppConfig } from '../App/credits/configStore';
 
 const LOGO_WIDTH = 280;
 const LOGO_HEIGHT = 124;

@@ -1,5 +1,3 @@
-// Logo reaches the credits unit, whose modal takes AppButton and CardModal from here. Nothing of
-// this index is used while the units load, so that loop is harmless; Logo stays last all the same.
 export { NewTouchableOpacity } from './NewTouchableOpacity';
 export type { NewTouchableOpacityProps } from './NewTouchableOpacity';
 export { AppButton } from './AppButton';
@@ -10,6 +8,7 @@ export { AppInput } from './AppInput';
 export type { AppInputProps } from './AppInput';
 export { CardModal } from './CardModal';
 export type { CardModalProps } from './CardModal';
+export { Logo } from './Logo';
 export { horizontalScale, moderateScale, verticalScale } from './scale';
 
 // Stand-ins: each line is replaced when its real component lands.
@@ -21,5 +20,3 @@ export { ProfileHeader } from './placeholders/ProfileHeader';
 export { ProfileInformation } from './placeholders/ProfileInformation';
 export { ProfileInput } from './placeholders/ProfileInput';
 export { ProfileTitle } from './placeholders/ProfileTitle';
-
-export { Logo } from './Logo';

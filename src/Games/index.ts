@@ -33,6 +33,7 @@ export {
   scoreStore,
   initScoreGame,
   updateTargetScore,
+  isPlayerSlot,
 } from './stores';
 export type {
   GameState,

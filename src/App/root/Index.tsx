@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { MemoryRouter } from 'react-router';
 
+import { ROUTER_FUTURE_FLAGS } from '../routes';
 import { authService } from '../services';
 import { App } from './App';
 
@@ -9,7 +10,7 @@ export function Index() {
   // Runs once, while the root first renders; nothing renders the root again.
   useState(() => authService.refreshToken());
   return (
-    <MemoryRouter initialEntries={['/']}>
+    <MemoryRouter initialEntries={['/']} future={ROUTER_FUTURE_FLAGS}>
       <App />
     </MemoryRouter>
   );

@@ -1,7 +1,7 @@
 import { installHubLinkSimulator } from 'hub-link-native-module';
 
-// The SDK's folders refer to each other through their indexes; whichever a screen loads first,
-// every queue and store must come up whole.
+// Whichever unit of the Bluetooth layer, or of its neighbours, loads first, every queue and
+// store must come up whole: nothing may depend on the order in which the units load.
 describe('loading the SDK', () => {
   it.each([
     '../index',
@@ -17,6 +17,7 @@ describe('loading the SDK', () => {
     '../../App/errors',
     '../../App/devlog',
     '../../Games',
+    '../../Games/stores',
   ])('loads with %s first', (entry) => {
     jest.isolateModules(() => {
       installHubLinkSimulator({ reset: true });
@@ -29,4 +30,23 @@ describe('loading the SDK', () => {
       expect(typeof sdk.otaPeripheralById).toBe('function');
     });
   });
+});
+
+// The game stores take the node key from the device stores, which must not reach the native
+// module: a simulator installed after the game engine loaded is still the module the SDK finds.
+it('the game engine loads without looking the native module up', async () => {
+  let started: Promise<unknown> | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const rn = require('react-native') as typeof import('react-native');
+    delete (rn.NativeModules as Record<string, unknown>).HubLinkModule;
+    require('../../Games');
+    const { installHubLinkSimulator: install } =
+      require('hub-link-native-module') as typeof import('hub-link-native-module');
+    install({ reset: true });
+    const sdk = require('../index') as typeof import('../index');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    started = sdk.bleFacade.start({ showAlert: false });
+  });
+  await expect(started).resolves.toBe(true);
 });

@@ -1,70 +1,64 @@
 import { logger } from '../../App/logger';
 import { authService, getNetworkId } from '../../App/services';
 import {
-  connectNodeToNetwork,
-  EXAMPLE_WRITE_MESSAGE_ID,
-  forceRegisterTargetMeshNetwork,
-  forceRemoveTargetMeshNetwork,
   getDiagnosticSettings,
-  initTarget,
-  initTargetWithColor,
   initTargetWithCount,
-  removeNodeFromNetwork,
-  scanMyTargetNetwork,
-  scanTargetMeshNetwork,
   sendDisplayWinner,
-  sendRunLightshow,
   sendTargetState,
-  sendTargetStateWithFlashDuration,
   setAllColors,
   setAttenuation,
   setDiagnosticMode,
   setSampleSize,
-  setTargetAsHub,
   setThreshold,
-  writeFrame,
-} from '../messages';
-import { getHubId, type NodeDevice } from '../stores';
-import { bleFacade, requireSuccess } from '../transport';
+} from '../messages/directFrames';
+import { writeFrame } from '../messages/frameWriter';
+import {
+  connectNodeToNetwork,
+  removeNodeFromNetwork,
+  scanMyTargetNetwork,
+  scanTargetMeshNetwork,
+  setTargetAsHub,
+} from '../messages/hubFrames';
+import { EXAMPLE_WRITE_MESSAGE_ID } from '../messages/messageConstants';
+import {
+  forceRegisterTargetMeshNetwork,
+  forceRemoveTargetMeshNetwork,
+} from '../messages/networkFrames';
+import { getHubId } from '../stores/bleHubStore';
+import { NODE_CONN_STATUS, type NodeDevice } from '../stores/deviceRecords';
+import { bleFacade, requireSuccess } from '../transport/bleFacade';
 import { fanOut } from './fanOut';
+import { ALL_PANELS_OFF, directGameFrames, gameFanOuts, reactTargetCount } from './gameFanOuts';
 import { GAME_IDS } from './gameIds';
+import { BleError } from '../transport/bleError';
 
-const ALL_OFF = [0, 0, 0, 0, 0];
 type Ids = readonly string[];
+
+const direct = gameFanOuts(directGameFrames);
 
 // Direct fan-outs over a caller's list of directly connected targets (0x11 frames).
 
 export const initAllTargetsToFreeform = (ids: Ids) =>
-  fanOut('initAllTargetsToFreeform', ids, (id) => initTarget(id, ids.length, GAME_IDS.FREEFORM_ID));
+  direct.init('initAllTargetsToFreeform', ids, ids.length, GAME_IDS.FREEFORM_ID);
 
 export const initAllTargetsToChase = (ids: Ids) =>
-  fanOut('initAllTargetsToChase', ids, (id) => initTarget(id, ids.length, GAME_IDS.CHASE_ID));
+  direct.init('initAllTargetsToChase', ids, ids.length, GAME_IDS.CHASE_ID);
 
 export const setAllTargetsToGameId = (ids: Ids, gameId: number) =>
-  fanOut('setAllTargetsToGameId', ids, (id) => initTarget(id, ids.length, gameId));
+  direct.init('setAllTargetsToGameId', ids, ids.length, gameId);
 
 export const initAllTargets = (ids: Ids, gameId = 0) =>
-  fanOut(
-    'initAllTargets',
-    ids,
-    (id) => initTarget(id, ids.length, gameId),
-    (id) => sendTargetState(id, ALL_OFF),
-  );
+  direct.initThenClear('initAllTargets', ids, ids.length, gameId);
 
 export const initAllReactTargets = (ids: Ids, gameId = 0) =>
-  fanOut(
-    'initAllReactTargets',
-    ids,
-    (id) => initTarget(id, ids.length < 3 ? 1 : ids.length, gameId),
-    (id) => sendTargetState(id, ALL_OFF),
-  );
+  direct.initThenClear('initAllReactTargets', ids, reactTargetCount(ids.length), gameId);
 
 export const initAllTargets_DEP = (ids: Ids) =>
   fanOut(
     'initAllTargets_DEP',
     ids,
     (id) => initTargetWithCount(id, ids.length),
-    (id) => sendTargetState(id, ALL_OFF),
+    (id) => sendTargetState(id, ALL_PANELS_OFF),
   );
 
 export const initAllTargetsInSingleMode = (ids: Ids) =>
@@ -72,17 +66,16 @@ export const initAllTargetsInSingleMode = (ids: Ids) =>
     'initAllTargetsInSingleMode',
     ids,
     (id) => initTargetWithCount(id, 2),
-    (id) => sendTargetState(id, ALL_OFF),
+    (id) => sendTargetState(id, ALL_PANELS_OFF),
   );
 
-export const idleAllTargets = (ids: Ids) =>
-  fanOut('idleAllTargets', ids, (id) => initTarget(id, 0, 0));
+export const idleAllTargets = (ids: Ids) => direct.init('idleAllTargets', ids, 0, 0);
 
 export const idleAllTargetsColor = (ids: Ids, colour: number) =>
-  fanOut('idleAllTargetsColor', ids, (id) => initTargetWithColor(id, 0, 0, colour));
+  direct.idleColour('idleAllTargetsColor', ids, colour);
 
 export const sendDisplayWinnerToAllTargets = (ids: Ids, code: number) =>
-  fanOut('sendDisplayWinnerToAllTargets', ids, (id) => sendDisplayWinner(id, code));
+  direct.displayWinner('sendDisplayWinnerToAllTargets', ids, code);
 
 /** The tie code of each position: one target 9; else halves of 7 and 8, an odd last one 0. */
 export function tieCodes(count: number): number[] {
@@ -108,15 +101,19 @@ export const sendTargetStateWithFlashDurationToAllTargets = (
   flash: number,
   duration: number,
 ) =>
-  fanOut('sendTargetStateWithFlashDurationToAllTargets', ids, (id) =>
-    sendTargetStateWithFlashDuration(id, states, flash, duration),
+  direct.stateWithFlashDuration(
+    'sendTargetStateWithFlashDurationToAllTargets',
+    ids,
+    states,
+    flash,
+    duration,
   );
 
 export const sendTargetStateToAllTargets = (ids: Ids, states: readonly number[]) =>
-  fanOut('sendTargetStateToAllTargets', ids, (id) => sendTargetState(id, states));
+  direct.state('sendTargetStateToAllTargets', ids, states);
 
 export const sendRunLightshowToAllTargets = (ids: Ids) =>
-  fanOut('sendRunLightshowToAllTargets', ids, (id) => sendRunLightshow(id));
+  direct.lightshow('sendRunLightshowToAllTargets', ids);
 
 // Diagnostics fan-outs (0x71 frames).
 
@@ -177,7 +174,7 @@ export async function connectNode(node: Pick<NodeDevice, 'macByteArray'>) {
 export function handleNodeConnectToggle(
   node: Pick<NodeDevice, 'macByteArray' | 'connStatus'>,
 ): void {
-  const toggle = node.connStatus === 2 ? removeNode(node) : connectNode(node);
+  const toggle = node.connStatus === NODE_CONN_STATUS.member ? removeNode(node) : connectNode(node);
   toggle.catch((error: unknown) => logger.warn('handleNodeConnectToggle', error));
 }
 
@@ -201,9 +198,9 @@ export async function forceRemoveNode(bleId?: string | null) {
 export async function updateTargetById(bleId: string, link: string) {
   try {
     return requireSuccess('updateTargetById', await bleFacade.beginOTAUpdate(bleId, link));
-  } catch {
+  } catch (cause) {
     bleFacade.disconnect(bleId).catch((error: unknown) => logger.warn('updateTargetById', error));
-    throw new Error(`Failed to update target - ${link}`);
+    throw new BleError('UPDATE_FAILED', `Failed to update target - ${link}`, { cause });
   }
 }
 

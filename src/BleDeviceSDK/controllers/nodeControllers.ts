@@ -1,70 +1,43 @@
 import {
-  initTargetNODE,
-  initTargetWithColorNODE,
   sendDisplayWinnerNODE,
-  sendRunLightshowNODE,
   sendTargetHealthOptionNODE,
   sendTargetStateByCmdNODE,
-  sendTargetStateNODE,
-  sendTargetStateWithFlashDurationNODE,
-} from '../messages';
-import { getNodeDeviceIds } from '../stores';
+} from '../messages/nodeFrames';
+import { getNodeDeviceIds } from '../stores/nodeDevicesStore';
 import { fanOut } from './fanOut';
-
-const ALL_OFF = [0, 0, 0, 0, 0];
+import { gameFanOuts, nodeGameFrames, reactTargetCount } from './gameFanOuts';
 
 type Mac = readonly number[];
+
+const node = gameFanOuts(nodeGameFrames);
 
 /** Each call reads the node list once; a change during the fan-out does not change its nodes. */
 const nodes = () => getNodeDeviceIds();
 
 export function initAllTargetsNODE(gameId = 0): Promise<void> {
   const macs = nodes();
-  return fanOut(
-    'initAllTargetsNODE',
-    macs,
-    (mac: Mac) => initTargetNODE(mac, macs.length, gameId),
-    (mac: Mac) => sendTargetStateNODE(mac, ALL_OFF),
-  );
+  return node.initThenClear('initAllTargetsNODE', macs, macs.length, gameId);
 }
 
 /** Games on a single target: the count byte is always 1. */
-export function initAllTargetsSTNODE(gameId = 0): Promise<void> {
-  return fanOut(
-    'initAllTargetsSTNODE',
-    nodes(),
-    (mac: Mac) => initTargetNODE(mac, 1, gameId),
-    (mac: Mac) => sendTargetStateNODE(mac, ALL_OFF),
-  );
-}
+export const initAllTargetsSTNODE = (gameId = 0): Promise<void> =>
+  node.initThenClear('initAllTargetsSTNODE', nodes(), 1, gameId);
 
 export function initAllReactTargetsNODE(gameId = 0): Promise<void> {
   const macs = nodes();
-  const count = macs.length < 3 ? 1 : macs.length;
-  return fanOut(
-    'initAllReactTargetsNODE',
-    macs,
-    (mac: Mac) => initTargetNODE(mac, count, gameId),
-    (mac: Mac) => sendTargetStateNODE(mac, ALL_OFF),
-  );
+  return node.initThenClear('initAllReactTargetsNODE', macs, reactTargetCount(macs.length), gameId);
 }
 
 export function setAllTargetsToGameIdNODE(gameId: number): Promise<void> {
   const macs = nodes();
-  return fanOut('setAllTargetsToGameIdNODE', macs, (mac: Mac) =>
-    initTargetNODE(mac, macs.length, gameId),
-  );
+  return node.init('setAllTargetsToGameIdNODE', macs, macs.length, gameId);
 }
 
 export const idleAllTargetsColorNODE = (colour: number) =>
-  fanOut('idleAllTargetsColorNODE', nodes(), (mac: Mac) =>
-    initTargetWithColorNODE(mac, 0, 0, colour),
-  );
+  node.idleColour('idleAllTargetsColorNODE', nodes(), colour);
 
 export const sendDisplayWinnerToAllTargetsNODE = (colour: number) =>
-  fanOut('sendDisplayWinnerToAllTargetsNODE', nodes(), (mac: Mac) =>
-    sendDisplayWinnerNODE(mac, colour),
-  );
+  node.displayWinner('sendDisplayWinnerToAllTargetsNODE', nodes(), colour);
 
 /** Every node shows both tied colours. */
 export const sendDisplayTieToAllTargetsNODE = (firstColour: number, secondColour: number) =>
@@ -73,9 +46,7 @@ export const sendDisplayTieToAllTargetsNODE = (firstColour: number, secondColour
   );
 
 export const sendTargetStateToAllTargetsNODE = (states: readonly number[]) =>
-  fanOut('sendTargetStateToAllTargetsNODE', nodes(), (mac: Mac) =>
-    sendTargetStateNODE(mac, states),
-  );
+  node.state('sendTargetStateToAllTargetsNODE', nodes(), states);
 
 export const sendTargetStateByCmdToAllTargetsNODE = (command: number) =>
   fanOut('sendTargetStateByCmdToAllTargetsNODE', nodes(), (mac: Mac) =>
@@ -87,12 +58,16 @@ export const sendTargetStateWithFlashDurationToAllTargetsNODE = (
   flash: number,
   duration: number,
 ) =>
-  fanOut('sendTargetStateWithFlashDurationToAllTargetsNODE', nodes(), (mac: Mac) =>
-    sendTargetStateWithFlashDurationNODE(mac, states, flash, duration),
+  node.stateWithFlashDuration(
+    'sendTargetStateWithFlashDurationToAllTargetsNODE',
+    nodes(),
+    states,
+    flash,
+    duration,
   );
 
 export const sendRunLightshowToAllTargetsNODE = () =>
-  fanOut('sendRunLightshowToAllTargetsNODE', nodes(), (mac: Mac) => sendRunLightshowNODE(mac));
+  node.lightshow('sendRunLightshowToAllTargetsNODE', nodes());
 
 export const sendTargetHealthOptionToAllTargetsNODE = (health: number) =>
   fanOut('sendTargetHealthOptionToAllTargetsNODE', nodes(), (mac: Mac) =>

@@ -5,29 +5,25 @@ import type {
 } from 'hub-link-native-module';
 
 import { logger } from '../../App/logger';
+import { setHubCheckData } from '../hubCheck/hubCheck';
+import { setDeviceAsHub } from '../network/networkManager';
+import { addToOtaQueue, checkTargetForUpdate } from '../ota/otaQueue';
+import { addToAddDeviceConnectQueue } from '../queues/addDeviceQueue';
+import { addToConnectQueue, connectHubPeripheral } from '../queues/connectQueue';
+import { armScanEndFallback } from '../queues/scans';
 import {
-  addToAddDeviceConnectQueue,
-  addToOtaQueue,
-  checkTargetForUpdate,
-  setDeviceAsHub,
-  setHubCheckData,
-} from '../network';
-import { addToConnectQueue, armScanEndFallback, connectHubPeripheral } from '../queues';
-import {
-  clearAllButHubNodeDevices,
-  clearNodeDevices,
-  discoverPeripheralHandler,
   freeBleDevicesStore,
   getAllConnectedRegisteredBleDevices,
   getAllDisconnectedFreeBleDevices,
   getAllDisconnectedRegisteredBleDevices,
   getFreeBleDeviceById,
-  getMyHubId,
   getRegisteredBleDeviceById,
   registeredBleDevicesStore,
-  setHub,
-  setIsScanningState,
-} from '../stores';
+} from '../stores/bleDeviceStores';
+import { getMyHubId, setHub } from '../stores/bleHubStore';
+import { discoverPeripheralHandler } from '../stores/discoverPeripheralHandler';
+import { setIsScanningState } from '../stores/isScanningStore';
+import { clearAllButHubNodeDevices, clearNodeDevices } from '../stores/nodeDevicesStore';
 
 /**
  * Handler of "StopScanListener". At most one registered target is connected per end of scan,

@@ -5,5 +5,5 @@ export {
   disconnectPeripheralHandler,
   hubUpdateHandler,
 } from './eventHandlers';
-export { discoverPeripheralHandler } from '../stores';
-export { notifyPeripheralHandler } from '../messages';
+export { discoverPeripheralHandler } from '../stores/discoverPeripheralHandler';
+export { notifyPeripheralHandler } from '../messages/notifyPeripheralHandler';

@@ -3,9 +3,12 @@ import type { HubUpdateEvent } from 'hub-link-native-module';
 import { createStore } from '../../App/store';
 import { logger } from '../../App/logger';
 import { getNetworkUUID } from '../../App/services';
-import { setDeviceAsHub } from '../network';
-import { getAllConnectedRegisteredBleDevices, getNodeIds, setHub } from '../stores';
-import { bleFacade, SERVICE_UUID } from '../transport';
+import { setDeviceAsHub } from '../network/networkManager';
+import { getAllConnectedRegisteredBleDevices } from '../stores/bleDeviceStores';
+import { setHub } from '../stores/bleHubStore';
+import { getNodeIds } from '../stores/nodeDevicesStore';
+import { SERVICE_UUID } from '../transport/bleConstants';
+import { bleFacade } from '../transport/bleFacade';
 
 let running = false;
 const candidates = createStore<string[]>([]);

@@ -1,5 +1,5 @@
 import { logger } from '../../App/logger';
-import { bleFacade } from '../transport';
+import { bleFacade } from '../transport/bleFacade';
 
 /**
  * Starts the native manager; the provider calls it each time the Bluetooth permission becomes

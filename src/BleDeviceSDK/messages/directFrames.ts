@@ -1,17 +1,19 @@
 import {
   bleConstants,
-  bleFacade,
   GATT_DEVICE_INFO_UUID,
   GATT_FIRMWARE_REVISION_UUID,
   GATT_HARDWARE_REVISION_UUID,
   NOTIFY_UUID,
   SERVICE_UUID,
-} from '../transport';
+} from '../transport/bleConstants';
+import { bleFacade } from '../transport/bleFacade';
 import { byte, u16, u32, writeFrame } from './frameWriter';
 import {
   APP_GAMES_V5_HEADER_ID,
   APP_MES_SEND_DEVICE_QUICK_INFO_MESSAGE_ID,
+  DIAGNOSTICS_MESSAGE,
   DISPLAY_WINNER_V5_MESSAGE_ID,
+  FRAME_HEADER,
   INIT_TARGET_V5_MESSAGE_ID,
   INIT_TARGET_V5_PULSE_CMD_MESSAGE_ID,
   SEND_LIGHTSHOW_V5_MESSAGE_ID,
@@ -23,6 +25,7 @@ import {
   SEND_TARGET_STATE_FLASH_V5_MESSAGE_ID,
   SEND_TARGET_STATE_V5_MESSAGE_ID,
 } from './messageConstants';
+import { BleError } from '../transport/bleError';
 
 type Bytes = readonly number[];
 
@@ -112,38 +115,38 @@ export const sendDeviceQuickInfo = (bleId: string) =>
 
 // Diagnostics frames (0x71) of hit detection.
 
-export const DIAGNOSTICS_HEADER_ID = 0x71;
-const SET_THRESHOLD_ID = 0x01;
-const SET_SAMPLE_SIZE_ID = 0x02;
-const SET_ATTENUATION_ID = 0x03;
-const SET_DIAGNOSTIC_MODE_ID = 0x04;
-const SET_ALL_COLORS_ID = 0x05;
+export const DIAGNOSTICS_HEADER_ID = FRAME_HEADER.diagnostics;
 
 const diagnostics = (step: string, bleId: string, id: number, fields: Bytes) =>
   writeFrame(step, bleId, [DIAGNOSTICS_HEADER_ID, id, ...fields]);
 
 export const setThreshold = (bleId: string, threshold: number) =>
-  diagnostics('setThreshold', bleId, SET_THRESHOLD_ID, u16(threshold));
+  diagnostics('setThreshold', bleId, DIAGNOSTICS_MESSAGE.threshold, u16(threshold));
 
 export const setDefaultThreshold = (bleId: string) =>
-  diagnostics('setDefaultThreshold', bleId, SET_THRESHOLD_ID, u16(bleConstants.defaultThreshold));
+  diagnostics(
+    'setDefaultThreshold',
+    bleId,
+    DIAGNOSTICS_MESSAGE.threshold,
+    u16(bleConstants.defaultThreshold),
+  );
 
 export const setSampleSize = (bleId: string, sampleSize: number) =>
-  diagnostics('setSampleSize', bleId, SET_SAMPLE_SIZE_ID, u32(sampleSize));
+  diagnostics('setSampleSize', bleId, DIAGNOSTICS_MESSAGE.sampleSize, u32(sampleSize));
 
 export const setAttenuation = (bleId: string, attenuation: number) =>
-  diagnostics('setAttenuation', bleId, SET_ATTENUATION_ID, [byte(attenuation)]);
+  diagnostics('setAttenuation', bleId, DIAGNOSTICS_MESSAGE.attenuation, [byte(attenuation)]);
 
 export const setDefaultAttenuation = (bleId: string) =>
-  diagnostics('setDefaultAttenuation', bleId, SET_ATTENUATION_ID, [
+  diagnostics('setDefaultAttenuation', bleId, DIAGNOSTICS_MESSAGE.attenuation, [
     byte(bleConstants.defaultAttenuation),
   ]);
 
 export const setDiagnosticMode = (bleId: string, mode: number) =>
-  diagnostics('setDiagnosticMode', bleId, SET_DIAGNOSTIC_MODE_ID, [byte(mode)]);
+  diagnostics('setDiagnosticMode', bleId, DIAGNOSTICS_MESSAGE.diagnosticMode, [byte(mode)]);
 
 export const setAllColors = (bleId: string, colours: Bytes) =>
-  diagnostics('setAllColors', bleId, SET_ALL_COLORS_ID, colours.map(byte));
+  diagnostics('setAllColors', bleId, DIAGNOSTICS_MESSAGE.allColors, colours.map(byte));
 
 // Reads. Each completes with the success flag only: the value read comes back as an
 // "UpdateValueForCharacteristic" event for that characteristic.
@@ -153,10 +156,10 @@ export async function getDiagnosticSettings(bleId: string): Promise<true> {
   let successful: boolean | undefined;
   try {
     successful = await bleFacade.read(bleId, SERVICE_UUID, NOTIFY_UUID);
-  } catch {
-    throw new Error('BLE Read Failed');
+  } catch (cause) {
+    throw new BleError('READ_FAILED', 'BLE Read Failed', { cause });
   }
-  if (successful !== true) throw new Error('BLE Read Failed');
+  if (successful !== true) throw new BleError('READ_FAILED', 'BLE Read Failed');
   return true;
 }
 

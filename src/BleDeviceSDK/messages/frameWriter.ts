@@ -1,5 +1,5 @@
-import { logger } from '../../App/logger';
-import { bleFacade, NOTIFY_UUID, requireSuccess, SERVICE_UUID } from '../transport';
+import { NOTIFY_UUID, SERVICE_UUID } from '../transport/bleConstants';
+import { bleFacade, requireSuccess } from '../transport/bleFacade';
 
 /** One byte as the wire carries it. */
 export const byte = (value: number): number => value & 0xff;
@@ -20,18 +20,15 @@ export const u32 = (value: number): number[] => {
 
 /**
  * Starts the write of a frame to the control characteristic at once. A write that the module
- * answers as not successful fails like a write that errs. A failure is logged under the
- * builder's name so that a write nobody waits for never surfaces as an unhandled rejection;
- * a caller that waits still sees it fail.
+ * answers as not successful fails like a write that errs. Nothing is logged here: whoever
+ * handles the failure writes its line, and a caller that does not wait for the write catches it.
  */
 export function writeFrame(
   step: string,
   bleId: string,
   frame: number[],
 ): Promise<boolean | undefined> {
-  const written = bleFacade
+  return bleFacade
     .write(bleId, SERVICE_UUID, NOTIFY_UUID, frame)
     .then((successful) => requireSuccess(step, successful));
-  written.catch((error: unknown) => logger.warn(step, error));
-  return written;
 }

@@ -1,22 +1,26 @@
-import { logger } from '../../App/logger';
 import { AppError, API_VERSION_ERROR } from '../../App/errors';
+import { logger } from '../../App/logger';
 import {
+  isPlayerSlot,
   panelStateStore,
   targetStateStore,
-  updatePlayerHits,
-  updatePlayerMisses,
-  updateTargetCapture,
-  updateTargetHits,
-  updateTargetMisses,
   updateTargetScore,
-} from '../../Games';
+} from '../../Games/stores';
+import { netmapDevicesStore } from '../stores/directLinkStores';
 import {
   getNodeDeviceById,
-  netmapDevicesStore,
   setNodeDevice,
-  toNodeKey,
   updateConnectedNodeList,
-} from '../stores';
+} from '../stores/nodeDevicesStore';
+import { toNodeKey } from '../stores/nodeKey';
+import { ByteReader } from '../transport/byteReader';
+import {
+  dispatchCapture,
+  dispatchHitOrMiss,
+  ignoreOutOfRange,
+  ignoreOutsideNetwork,
+  ignoreShort,
+} from './gameReports';
 import { setAttenState, setSampleSizeState, setThresholdState } from './hitSettingsStore';
 import {
   API_ERROR_MESSAGE_ID,
@@ -26,22 +30,27 @@ import {
   HIT_MESSAGE_ID,
   HUB_CONNECTED_MESSAGE_ID,
   HUB_NET_MESSAGE_ID,
+  INCOMING_MESSAGE,
   MISS_MESSAGE_ID,
+  RELAYED_MESSAGE,
   TARGET_STATE_MESSAGE_ID,
   VOLTAGE_MESSAGE_ID,
 } from './messageConstants';
 import {
-  MIN_DEVICE_INFO_LENGTH,
-  MIN_FOUND_NODE_LENGTH,
-  MIN_HIT_SETTINGS_LENGTH,
-  MIN_HUB_MESSAGE_LENGTH,
-  parseHitReport,
+  isKnownConnStatus,
+  isPanelIndex,
   parseHitSettings,
   parseHubMessage,
   parseMessage,
+  parseNeighbourRssi,
   parseNetworkDevice,
-  parseNetworkList,
   parseNodeDevice,
+  parsePanelState,
+  parseScore,
+  parseTargetState,
+  readNetworkList,
+  REPORT_LENGTH,
+  type HubMessage,
 } from './parsers';
 
 // The incoming ids this dispatcher reads, beside the shared ones of the constants unit.
@@ -57,148 +66,116 @@ export {
   TARGET_STATE_MESSAGE_ID,
   VOLTAGE_MESSAGE_ID,
 };
-export const SEND_DEVICE_INFO_MESSAGE_ID = 0x6003;
-export const SEND_DEVICE_QUICK_INFO_MESSAGE_ID = 0x6004;
-export const SEND_RSSIS_MESSAGE_ID = 0x6005;
-export const PANEL_STATE_MESSAGE_ID = 0xcc02;
-export const SCORE_MESSAGE_ID = 0xddff;
+export const SEND_DEVICE_INFO_MESSAGE_ID = INCOMING_MESSAGE.deviceInfo;
+export const SEND_DEVICE_QUICK_INFO_MESSAGE_ID = INCOMING_MESSAGE.quickInfo;
+export const SEND_RSSIS_MESSAGE_ID = INCOMING_MESSAGE.neighbourRssi;
+export const PANEL_STATE_MESSAGE_ID = RELAYED_MESSAGE.panelState;
+export const SCORE_MESSAGE_ID = RELAYED_MESSAGE.score;
 
-/** The two player slots and the two teams that the games keep. */
-const isPlayerOrTeam = (index: number | undefined): index is 0 | 1 => index === 0 || index === 1;
+const RELAYED_IDS: ReadonlySet<number> = new Set(Object.values(RELAYED_MESSAGE));
 
-const hex = (id: number) => `0x${id.toString(16).toUpperCase().padStart(4, '0')}`;
-
-function isShort(step: string, id: number, bytes: readonly number[], minimum: number): boolean {
-  if (bytes.length >= minimum) return false;
-  logger.warn(step, `short ${hex(id)} report`, bytes);
-  return true;
-}
-
-/** A hit or miss: per-panel values, then the player index, then the hit index. */
-function readHitReport(key: string, id: number, inner: readonly number[]) {
-  if (isShort('hubGameAPI', id, inner, 3)) return null;
-  const report = parseHitReport(inner);
-  if (!report) return null;
-  const { player } = report;
-  if (!isPlayerOrTeam(player)) {
-    logger.warn('hubGameAPI', `player index out of range in ${hex(id)} report`, key, player);
-    return null;
-  }
-  return { ...report, player };
-}
-
-/** One relayed node message: the game reports of the hub's nodes arrive only this way. */
+/**
+ * One relayed node message: the game reports of the hub's nodes arrive only this way. Only a
+ * node that the hub has reported counts: a report from any other target changes no store, so
+ * strangers on the air cannot grow them.
+ */
 export function hubGameAPI(payload: readonly number[]): void {
   const message = parseHubMessage(payload);
-  if (!message) {
-    logger.warn('hubGameAPI', `short ${hex(HUB_NET_MESSAGE_ID)} report`, payload);
-    return;
-  }
-  const { nodeId, messageID, messageArray: inner } = message;
+  if (!message) return ignoreShort('hubGameAPI', HUB_NET_MESSAGE_ID, payload);
+  dispatchNodeMessage(message);
+}
+
+function dispatchNodeMessage({ nodeId, messageID: id, messageArray: inner }: HubMessage): void {
+  // Other inner ids (the API error among them) carry nothing for the app.
+  if (!RELAYED_IDS.has(id)) return;
   const key = toNodeKey(nodeId);
-  switch (messageID) {
-    case HIT_MESSAGE_ID: {
-      const hit = readHitReport(key, messageID, inner);
-      if (!hit) return;
-      updateTargetHits(key, hit.player, hit.hitIndex, hit.panels);
-      updatePlayerHits(hit.player, hit.sum);
-      return;
+  if (!getNodeDeviceById(key)) return ignoreOutsideNetwork('hubGameAPI', id, key);
+  switch (id) {
+    case RELAYED_MESSAGE.hit:
+    case RELAYED_MESSAGE.miss:
+      return dispatchHitOrMiss('hubGameAPI', key, id, inner);
+    case RELAYED_MESSAGE.targetState: {
+      const states = parseTargetState(inner);
+      if (!states) return ignoreShort('hubGameAPI', id, inner);
+      return targetStateStore.setTargetStateById(nodeId, states);
     }
-    case MISS_MESSAGE_ID: {
-      const miss = readHitReport(key, messageID, inner);
-      if (!miss) return;
-      updateTargetMisses(key, miss.player, miss.hitIndex, miss.panels);
-      updatePlayerMisses(miss.player, miss.sum);
-      return;
-    }
-    case TARGET_STATE_MESSAGE_ID:
-      if (isShort('hubGameAPI', messageID, inner, 5)) return;
-      targetStateStore.setTargetStateById(nodeId, inner);
-      return;
-    case PANEL_STATE_MESSAGE_ID:
-      if (isShort('hubGameAPI', messageID, inner, 2)) return;
-      panelStateStore.setPanelStateById(nodeId, inner);
-      return;
-    case CAPTURED_MESSAGE_ID: {
-      if (isShort('hubGameAPI', messageID, inner, 2)) return;
-      const team = inner[1];
-      if (!isPlayerOrTeam(team)) {
-        logger.warn('hubGameAPI', 'team out of range in capture report', key, team);
-        return;
+    case RELAYED_MESSAGE.panelState: {
+      const report = parsePanelState(inner);
+      if (!report) return ignoreShort('hubGameAPI', id, inner);
+      if (!isPanelIndex(report.panel)) {
+        return ignoreOutOfRange('hubGameAPI', 'panel index', id, key, report.panel);
       }
-      updateTargetCapture(key, team, inner[0] ?? 0);
-      return;
+      return panelStateStore.setPanelStateById(nodeId, [report.panel, report.state]);
     }
-    case SCORE_MESSAGE_ID: {
-      if (isShort('hubGameAPI', messageID, inner, 3)) return;
-      const team = inner[2];
-      if (!isPlayerOrTeam(team)) {
-        logger.warn('hubGameAPI', 'team out of range in score report', key, team);
-        return;
+    case RELAYED_MESSAGE.captured:
+      return dispatchCapture('hubGameAPI', key, inner);
+    case RELAYED_MESSAGE.score: {
+      const report = parseScore(inner);
+      if (!report) return ignoreShort('hubGameAPI', id, inner);
+      if (!isPlayerSlot(report.team)) {
+        return ignoreOutOfRange('hubGameAPI', 'team', id, key, report.team);
       }
-      updateTargetScore(key, team, (inner[0] ?? 0) * 256 + (inner[1] ?? 0));
-      return;
+      return updateTargetScore(key, report.team, report.score);
     }
-    case SEND_RSSIS_MESSAGE_ID: {
-      if (isShort('hubGameAPI', messageID, inner, 7)) return;
-      const neighbourKey = toNodeKey(inner.slice(0, 6));
+    case RELAYED_MESSAGE.neighbourRssi: {
+      const report = parseNeighbourRssi(inner);
+      if (!report) return ignoreShort('hubGameAPI', id, inner);
+      const neighbourKey = toNodeKey(report.mac);
       if (!getNodeDeviceById(neighbourKey)) return;
-      netmapDevicesStore.set([key, neighbourKey], { rssi: inner[6] ?? 0 });
-      return;
+      return netmapDevicesStore.set([key, neighbourKey], { rssi: report.rssi });
     }
-    default:
-      // Other inner ids (the API error among them) carry nothing for the app.
-      return;
   }
+}
+
+function readNodeReport(id: number, payload: readonly number[]): void {
+  const node =
+    id === FOUND_NODE_DEVICE_V5_MESSAGE_ID ? parseNodeDevice(payload) : parseNetworkDevice(payload);
+  if (!node) return ignoreShort('gameNotify', id, payload);
+  if (node.connStatus !== undefined && !isKnownConnStatus(node.connStatus)) {
+    return ignoreOutOfRange('gameNotify', 'connection status', id, node.macId, node.connStatus);
+  }
+  setNodeDevice(node);
 }
 
 /** One message of the control characteristic from the target `peripheral`. */
 export function gameNotify(peripheral: string, value: number[]): void {
-  const { messageID, messageArray: payload } = parseMessage(value);
-  switch (messageID) {
-    case API_ERROR_MESSAGE_ID:
-      if (isShort('gameNotify', messageID, payload, 1)) return;
+  const { messageID: id, messageArray: payload } = parseMessage(value);
+  switch (id) {
+    case INCOMING_MESSAGE.apiError: {
+      const version = ByteReader.of(payload, REPORT_LENGTH.apiError)?.u8();
+      if (version === undefined) return ignoreShort('gameNotify', id, payload);
       logger.error('API ERROR', payload);
       // Creating the error raises it: the modal shows it once per target.
-      new AppError(API_VERSION_ERROR, peripheral, payload[0]);
+      new AppError(API_VERSION_ERROR, peripheral, version);
       return;
-    case HIT_DETECTION_SETTINGS_NOTIFY_MESSAGE_ID: {
+    }
+    case INCOMING_MESSAGE.hitSettings: {
       const settings = parseHitSettings(payload);
-      if (!settings) {
-        isShort('gameNotify', messageID, payload, MIN_HIT_SETTINGS_LENGTH);
-        return;
-      }
+      if (!settings) return ignoreShort('gameNotify', id, payload);
       setThresholdState(settings.threshold);
       setSampleSizeState(settings.sampleSize);
       setAttenState(settings.attenuation);
       return;
     }
-    case FOUND_NODE_DEVICE_V5_MESSAGE_ID: {
-      if (isShort('gameNotify', messageID, payload, MIN_FOUND_NODE_LENGTH)) return;
-      const node = parseNodeDevice(payload);
-      if (node) setNodeDevice(node);
-      return;
+    case INCOMING_MESSAGE.foundNode:
+    case INCOMING_MESSAGE.deviceInfo:
+      return readNodeReport(id, payload);
+    case INCOMING_MESSAGE.relayed: {
+      const message = parseHubMessage(payload);
+      if (!message) return ignoreShort('gameNotify', id, payload);
+      return dispatchNodeMessage(message);
     }
-    case HUB_NET_MESSAGE_ID:
-      if (isShort('gameNotify', messageID, payload, MIN_HUB_MESSAGE_LENGTH)) return;
-      hubGameAPI(payload);
-      return;
-    case HUB_CONNECTED_MESSAGE_ID:
-      if (isShort('gameNotify', messageID, payload, 1)) return;
-      updateConnectedNodeList(parseNetworkList(payload));
-      return;
-    case SEND_DEVICE_INFO_MESSAGE_ID: {
-      if (isShort('gameNotify', messageID, payload, MIN_DEVICE_INFO_LENGTH)) return;
-      const node = parseNetworkDevice(payload);
-      if (node) setNodeDevice(node);
-      return;
+    case INCOMING_MESSAGE.networkMembers: {
+      const members = readNetworkList(payload);
+      if (!members) return ignoreShort('gameNotify', id, payload);
+      return updateConnectedNodeList(members);
     }
-    case SEND_DEVICE_QUICK_INFO_MESSAGE_ID:
-    case SEND_RSSIS_MESSAGE_ID:
-    case HIT_MESSAGE_ID:
-    case MISS_MESSAGE_ID:
-    case VOLTAGE_MESSAGE_ID:
-    case TARGET_STATE_MESSAGE_ID:
+    case INCOMING_MESSAGE.quickInfo:
+    case INCOMING_MESSAGE.neighbourRssi:
+    case INCOMING_MESSAGE.hit:
+    case INCOMING_MESSAGE.miss:
+    case INCOMING_MESSAGE.voltage:
+    case INCOMING_MESSAGE.targetState:
       // Hits, misses and states count only when the hub relays them; voltage is not used.
       return;
     default:

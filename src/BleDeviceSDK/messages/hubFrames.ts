@@ -1,6 +1,7 @@
 import { byte, u16, u32, writeFrame } from './frameWriter';
 import {
   CONNECT_NODE_TO_NETWORK_V5_MESSAGE_ID,
+  HUB_MESSAGE,
   HUB_V5_HEADER_ID,
   REMOVE_NODE_FROM_NETWORK_V5_MESSAGE_ID,
   SCAN_MESH_NETWORK_MESSAGE_ID,
@@ -9,8 +10,8 @@ import {
   SET_AS_HUB_V5_MESSAGE_ID,
 } from './messageConstants';
 
-export const SEND_RSSIS_REQ_TO_NODE = 0x06;
-export const SEND_HIT_SETTINGS_TO_NETWORK = 0x07;
+export const SEND_RSSIS_REQ_TO_NODE = HUB_MESSAGE.rssiRequest;
+export const SEND_HIT_SETTINGS_TO_NETWORK = HUB_MESSAGE.hitSettings;
 
 type Bytes = readonly number[];
 

@@ -1,5 +1,13 @@
 // The messages folder: every frame builder and read, the incoming dispatch and its stores.
 export {
+  FRAME_HEADER,
+  DIRECT_GAME_MESSAGE,
+  HUB_MESSAGE,
+  NODE_MESSAGE,
+  NETWORK_MESSAGE,
+  DIAGNOSTICS_MESSAGE,
+  INCOMING_MESSAGE,
+  RELAYED_MESSAGE,
   EXAMPLE_NOTIFY_MESSAGE_ID,
   HIT_DETECTION_SETTINGS_NOTIFY_MESSAGE_ID,
   HIT_MESSAGE_ID,
@@ -60,7 +68,8 @@ export {
   gameNotify,
   hubGameAPI,
 } from './gameNotify';
-export { notifyPeripheralHandler, isByteArray } from './notifyPeripheralHandler';
+export { notifyPeripheralHandler } from './notifyPeripheralHandler';
+export { isByteArray } from '../transport/byteReader';
 export {
   parseMessage,
   parseHubMessage,
@@ -144,4 +153,4 @@ export {
 } from './directFrames';
 export { writeFrame } from './frameWriter';
 // Two controllers that the messages folder also offers.
-export { exampleController, updateTargetById } from '../controllers';
+export { exampleController, updateTargetById } from '../controllers/directControllers';

@@ -1,68 +1,30 @@
 import { devlog } from '../../App/devlog';
 import { logger } from '../../App/logger';
-import {
-  targetStateStore,
-  updatePlayerHits,
-  updatePlayerMisses,
-  updateTargetCapture,
-  updateTargetHits,
-  updateTargetMisses,
-} from '../../Games';
+import { targetStateStore } from '../../Games/stores';
 import {
   diagnosticsStore,
-  toNodeKey,
   updateDeviceSampleSize,
   updateDeviceVoltageState,
-} from '../stores';
-import {
-  CAPTURED_MESSAGE_ID,
-  FOUND_NODE_DEVICE_V5_MESSAGE_ID,
-  HIT_DETECTION_SETTINGS_NOTIFY_MESSAGE_ID,
-  HIT_MESSAGE_ID,
-  HUB_CONNECTED_MESSAGE_ID,
-  HUB_NET_MESSAGE_ID,
-  MISS_MESSAGE_ID,
-  TARGET_STATE_MESSAGE_ID,
-  VOLTAGE_MESSAGE_ID,
-} from './messageConstants';
+} from '../stores/directLinkStores';
+import { toNodeKey } from '../stores/nodeKey';
+import { ByteReader } from '../transport/byteReader';
+import { dispatchCapture, dispatchHitOrMiss } from './gameReports';
+import { INCOMING_MESSAGE, RELAYED_MESSAGE } from './messageConstants';
 import { hubStore, networkStore } from './olderStores';
-import { parseHitReport, parseHitSettings, parseHubMessage, parseMessage } from './parsers';
+import { parseHitSettings, parseHubMessage, parseMessage, parseTargetState } from './parsers';
 
-const isSlot = (index: number | undefined): index is 0 | 1 => index === 0 || index === 1;
-
-/** Hits and misses: per-panel values, player index, hit index; keyed as the caller gives. */
-function countHitOrMiss(key: string, id: number, inner: readonly number[]): void {
-  const report = parseHitReport(inner);
-  if (!report) return;
-  const { player, hitIndex, panels, sum } = report;
-  if (!isSlot(player)) return;
-  if (id === HIT_MESSAGE_ID) {
-    updateTargetHits(key, player, hitIndex, panels);
-    updatePlayerHits(player, sum);
-  } else {
-    updateTargetMisses(key, player, hitIndex, panels);
-    updatePlayerMisses(player, sum);
-  }
-}
+const STEP = 'messageHandler';
 
 function olderRelayedDispatch(payload: readonly number[]): void {
   const message = parseHubMessage(payload);
   if (!message) return;
   const key = toNodeKey(message.nodeId);
-  const inner = message.messageArray;
   switch (message.messageID) {
-    case HIT_MESSAGE_ID:
-    case MISS_MESSAGE_ID:
-      countHitOrMiss(key, message.messageID, inner);
-      return;
-    case CAPTURED_MESSAGE_ID: {
-      const team = inner[1];
-      if (inner.length < 2 || !isSlot(team)) return;
-      updateTargetCapture(key, team, inner[0] ?? 0);
-      return;
-    }
-    default:
-      return;
+    case RELAYED_MESSAGE.hit:
+    case RELAYED_MESSAGE.miss:
+      return dispatchHitOrMiss(STEP, key, message.messageID, message.messageArray);
+    case RELAYED_MESSAGE.captured:
+      return dispatchCapture(STEP, key, message.messageArray);
   }
 }
 
@@ -72,47 +34,43 @@ function olderRelayedDispatch(payload: readonly number[]): void {
  */
 export function messageHandler(peripheral: string, value: number[]): void {
   try {
-    const { messageID, messageArray: payload } = parseMessage(value);
-    switch (messageID) {
-      case HIT_DETECTION_SETTINGS_NOTIFY_MESSAGE_ID: {
+    const { messageID: id, messageArray: payload } = parseMessage(value);
+    switch (id) {
+      case INCOMING_MESSAGE.hitSettings: {
         const settings = parseHitSettings(payload);
         if (!settings) return;
-        const { sampleSize } = settings;
         diagnosticsStore.setThresholdState(settings.threshold);
-        diagnosticsStore.setSampleSizeState(sampleSize);
+        diagnosticsStore.setSampleSizeState(settings.sampleSize);
         diagnosticsStore.setAttenState(settings.attenuation);
-        updateDeviceSampleSize(peripheral, sampleSize);
-        const voltageState = payload[8];
-        if (voltageState !== undefined) {
-          updateDeviceVoltageState(peripheral, voltageState);
-          devlog.bmsLog(peripheral, voltageState);
+        updateDeviceSampleSize(peripheral, settings.sampleSize);
+        if (settings.voltageState !== undefined) {
+          updateDeviceVoltageState(peripheral, settings.voltageState);
+          devlog.bmsLog(peripheral, settings.voltageState);
         }
         return;
       }
-      case VOLTAGE_MESSAGE_ID:
-        if (payload[0] !== undefined) updateDeviceVoltageState(peripheral, payload[0]);
+      case INCOMING_MESSAGE.voltage: {
+        const voltageState = ByteReader.of(payload, 1)?.u8();
+        if (voltageState !== undefined) updateDeviceVoltageState(peripheral, voltageState);
         return;
-      case HIT_MESSAGE_ID:
-      case MISS_MESSAGE_ID:
-        countHitOrMiss(peripheral, messageID, payload);
+      }
+      case INCOMING_MESSAGE.hit:
+      case INCOMING_MESSAGE.miss:
+        return dispatchHitOrMiss(STEP, peripheral, id, payload);
+      case INCOMING_MESSAGE.targetState: {
+        const states = parseTargetState(payload);
+        if (states) targetStateStore.setTargetStateById(peripheral, states);
         return;
-      case TARGET_STATE_MESSAGE_ID:
-        if (payload.length >= 5) targetStateStore.setTargetStateById(peripheral, payload);
-        return;
-      case FOUND_NODE_DEVICE_V5_MESSAGE_ID:
-        hubStore.addDeviceToHubList(payload);
-        return;
-      case HUB_CONNECTED_MESSAGE_ID:
-        networkStore.updateNetworkList(payload);
-        return;
-      case HUB_NET_MESSAGE_ID:
-        olderRelayedDispatch(payload);
-        return;
-      default:
-        return;
+      }
+      case INCOMING_MESSAGE.foundNode:
+        return hubStore.addDeviceToHubList(payload);
+      case INCOMING_MESSAGE.networkMembers:
+        return networkStore.updateNetworkList(payload);
+      case INCOMING_MESSAGE.relayed:
+        return olderRelayedDispatch(payload);
     }
   } catch (error) {
-    logger.error('messageHandler', error);
+    logger.error(STEP, error);
   }
 }
 

@@ -1,5 +1,5 @@
 import { getNetworkId } from '../../App/services';
-import { getMyHubId } from '../stores';
+import { getMyHubId } from '../stores/bleHubStore';
 import { byte, u16, writeFrame } from './frameWriter';
 import {
   NODE_MES_DISPLAY_WINNER,
@@ -11,12 +11,15 @@ import {
   NODE_MES_TARGET_STATE_CMD_DURATION_CHANGE,
   NODE_MES_TARGET_STATE_FLASH_CMD_DURATION,
   NODE_MES_TARGET_STATE_FLASH_DURATION,
+  NODE_MESSAGE,
   NODE_V5_HEADER_ID,
 } from './messageConstants';
 
-export const NODE_MES_TARGET_STATE_CMD_DELAY_DURATION_CHANGE = 0x0b;
-export const NODE_MES_PANEL_STATE_CMD_DELAY_DURATION_CHANGE = 0x0c;
-export const NODE_MES_TARGET_HEALTH_OPTION = 0x0d;
+export const NODE_MES_TARGET_STATE_CMD_DELAY_DURATION_CHANGE =
+  NODE_MESSAGE.stateDelayDurationSwitch;
+export const NODE_MES_PANEL_STATE_CMD_DELAY_DURATION_CHANGE =
+  NODE_MESSAGE.panelStateDelayDurationSwitch;
+export const NODE_MES_TARGET_HEALTH_OPTION = NODE_MESSAGE.healthOption;
 
 type Bytes = readonly number[];
 

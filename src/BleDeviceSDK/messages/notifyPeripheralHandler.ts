@@ -1,26 +1,16 @@
 import type { UpdateValueEvent } from 'hub-link-native-module';
 
 import { logger } from '../../App/logger';
-import { otaNotify } from '../ota';
+import { otaNotify } from '../ota/otaQueue';
 import {
   GATT_FIRMWARE_REVISION_UUID,
   GATT_HARDWARE_REVISION_UUID,
   NOTIFY_UUID,
   OTA_CONTROL_NOTIFY_UUID,
   OTA_STATUS_NOTIFY_UUID,
-} from '../transport';
+} from '../transport/bleConstants';
+import { isByteArray } from '../transport/byteReader';
 import { gameNotify } from './gameNotify';
-
-/** Values from a target are used only when they are a list of whole numbers 0 to 255. */
-export function isByteArray(value: unknown): value is number[] {
-  if (!Array.isArray(value)) return false;
-  for (const item of value) {
-    if (typeof item !== 'number' || !Number.isInteger(item) || item < 0 || item > 255) {
-      return false;
-    }
-  }
-  return true;
-}
 
 function route(event: Partial<UpdateValueEvent> | null | undefined): void {
   if (!event || !event.peripheral) return;

@@ -1,5 +1,6 @@
 import { createStore } from '../../App/store';
-import { toNodeKey, type NodeDevice } from '../stores';
+import type { NodeDevice } from '../stores/deviceRecords';
+import { toNodeKey } from '../stores/nodeKey';
 import { parseNetworkList, parseNodeDevice } from './parsers';
 
 const hubList = new Map<string, NodeDevice>();

@@ -1,4 +1,41 @@
-import { toNodeKey, type NodeDevice } from '../stores';
+import { NODE_CONN_STATUS, type NodeDevice } from '../stores/deviceRecords';
+import { cleanDeviceName } from '../stores/deviceName';
+import { toNodeKey } from '../stores/nodeKey';
+import { ByteReader } from '../transport/byteReader';
+
+// Every report is read by the fixed offsets of its layout (the module's README documents them).
+// A report shorter than its layout is not read at all: the parser gives null and the dispatcher
+// writes the console line. Bytes beyond the layout are left alone.
+
+/** The smallest payload of each report that holds all of its fields. */
+export const REPORT_LENGTH = {
+  /** Threshold (2), sample size (4), attenuation; a reserved byte and the voltage may follow. */
+  hitSettings: 7,
+  /** The target's API version. */
+  apiError: 1,
+  /** MAC (6), isHub, connStatus, rssi (signed). */
+  foundNode: 9,
+  /** MAC (6), firmware major, minor, patch, voltage state, name length L; then L name bytes. */
+  deviceInfo: 11,
+  /** Member count N; then N MACs. */
+  networkMembers: 1,
+  /** Reporting node's MAC (6), inner id (2); then the inner payload. */
+  relayed: 8,
+  /** Five per-panel values, player index, hit panel index (a miss has the same layout). */
+  hit: 7,
+  /** The five panel states. */
+  targetState: 5,
+  /** Panel index, its state. */
+  panelState: 2,
+  /** Capture state, team. */
+  capture: 2,
+  /** Score (2), team. */
+  score: 3,
+  /** Neighbour's MAC (6), its signal strength (signed). */
+  neighbourRssi: 7,
+} as const;
+
+const PANEL_COUNT = 5;
 
 /** What the hub forwards from one node inside a relayed message (0x6001). */
 export interface HubMessage {
@@ -8,12 +45,6 @@ export interface HubMessage {
   /** The inner payload. */
   messageArray: number[];
 }
-
-/** Smallest payloads whose fixed fields are all present. */
-export const MIN_FOUND_NODE_LENGTH = 9;
-export const MIN_DEVICE_INFO_LENGTH = 11;
-export const MIN_HUB_MESSAGE_LENGTH = 8;
-const MAC_LENGTH = 6;
 
 /**
  * Takes the two id bytes off the front of `bytes` (the array itself is shortened) and gives
@@ -26,45 +57,45 @@ export function parseMessage(bytes: number[]): { messageID: number; messageArray
   return { messageID, messageArray: bytes };
 }
 
-/** A relayed node message: node MAC (6), inner id (2, high byte first), inner payload. */
 export function parseHubMessage(payload: readonly number[]): HubMessage | null {
-  if (payload.length < MIN_HUB_MESSAGE_LENGTH) return null;
-  return {
-    nodeId: payload.slice(0, MAC_LENGTH),
-    messageID: (payload[6] ?? 0) * 256 + (payload[7] ?? 0),
-    messageArray: payload.slice(MIN_HUB_MESSAGE_LENGTH),
-  };
+  const reader = ByteReader.of(payload, REPORT_LENGTH.relayed);
+  if (!reader) return null;
+  return { nodeId: reader.mac(), messageID: reader.u16(), messageArray: reader.rest() };
 }
 
-const signedByte = (value: number) => (value > 127 ? value - 256 : value);
-
-/** connStatus 1 is "connecting"; the hub itself and members of the network are "connected". */
+/** Connecting, or on the network (the hub always is); anything else can connect. */
 function statusOf(isHub: number, connStatus: number): string {
-  if (connStatus === 1) return 'connecting';
-  if (isHub > 0 || connStatus === 2) return 'connected';
+  if (connStatus === NODE_CONN_STATUS.connecting) return 'connecting';
+  if (isHub > 0 || connStatus === NODE_CONN_STATUS.member) return 'connected';
   return 'disconnected';
 }
 
-/** A found-node report (0x6000): MAC (6), isHub, connStatus, rssi (signed). */
+const KNOWN_CONN_STATUS: ReadonlySet<number> = new Set(Object.values(NODE_CONN_STATUS));
+
+export const isKnownConnStatus = (value: number | undefined): boolean =>
+  value !== undefined && KNOWN_CONN_STATUS.has(value);
+
+/** A found-node report (0x6000). */
 export function parseNodeDevice(payload: readonly number[]): NodeDevice | null {
-  if (payload.length < MIN_FOUND_NODE_LENGTH) return null;
-  const macByteArray = payload.slice(0, MAC_LENGTH);
+  const reader = ByteReader.of(payload, REPORT_LENGTH.foundNode);
+  if (!reader) return null;
+  const macByteArray = reader.mac();
   const macId = toNodeKey(macByteArray);
-  const isHub = payload[6] ?? 0;
-  const connStatus = payload[7] ?? 0;
+  const isHub = reader.u8();
+  const connStatus = reader.u8();
   return {
     id: macId,
     macId,
     macByteArray,
     isHub,
     connStatus,
-    rssi: signedByte(payload[8] ?? 0),
+    rssi: reader.i8(),
     isBleConnected: isHub > 0,
     status: statusOf(isHub, connStatus),
   };
 }
 
-/** Name bytes as UTF-8 (plain ASCII is the common case); control characters are dropped. */
+/** Name bytes as UTF-8 (plain ASCII is the common case), kept as every target name is. */
 export function decodeName(bytes: readonly number[]): string {
   let text: string;
   try {
@@ -74,67 +105,108 @@ export function decodeName(bytes: readonly number[]): string {
   } catch {
     text = String.fromCharCode(...bytes);
   }
-  return text.replace(/[\u0000-\u001f\u007f]/g, '');
+  return cleanDeviceName(text);
 }
 
-/**
- * A device-information report (0x6003): MAC (6), firmware major, minor, patch, voltage state,
- * name length L, then the name, clipped to the bytes present.
- */
+/** A device-information report (0x6003); a name cut short by the report is read as far as it goes. */
 export function parseNetworkDevice(payload: readonly number[]): NodeDevice | null {
-  if (payload.length < MIN_DEVICE_INFO_LENGTH) return null;
-  const macByteArray = payload.slice(0, MAC_LENGTH);
+  const reader = ByteReader.of(payload, REPORT_LENGTH.deviceInfo);
+  if (!reader) return null;
+  const macByteArray = reader.mac();
   const macId = toNodeKey(macByteArray);
-  const nameLength = payload[10] ?? 0;
+  const fw = { major: reader.u8(), minor: reader.u8(), patch: reader.u8() };
+  const voltageState = reader.u8();
+  const nameLength = reader.u8();
   return {
     id: macId,
     macId,
     macByteArray,
-    fw: { major: payload[6] ?? 0, minor: payload[7] ?? 0, patch: payload[8] ?? 0 },
-    voltageState: payload[9] ?? 0,
-    name: decodeName(payload.slice(MIN_DEVICE_INFO_LENGTH, MIN_DEVICE_INFO_LENGTH + nameLength)),
+    fw,
+    voltageState,
+    name: decodeName(reader.take(Math.min(nameLength, reader.remaining))),
   };
 }
 
-/** A member list (0x6002): count N, then N MACs; members beyond the bytes present are dropped. */
-export function parseNetworkList(payload: readonly number[]): number[][] {
-  const count = payload[0] ?? 0;
-  const present = Math.floor(Math.max(0, payload.length - 1) / MAC_LENGTH);
+/** A member list (0x6002), or null without its count; members beyond the bytes present are dropped. */
+export function readNetworkList(payload: readonly number[]): number[][] | null {
+  const reader = ByteReader.of(payload, REPORT_LENGTH.networkMembers);
+  if (!reader) return null;
+  const count = reader.u8();
   const members: number[][] = [];
-  for (let index = 0; index < Math.min(count, present); index += 1) {
-    const start = 1 + index * MAC_LENGTH;
-    members.push(payload.slice(start, start + MAC_LENGTH));
-  }
+  while (members.length < count && reader.remaining >= 6) members.push(reader.mac());
   return members;
 }
 
-/** Bytes 0-1 threshold, 2-5 sample size (both high byte first), 6 attenuation. */
-export const MIN_HIT_SETTINGS_LENGTH = 7;
+export const parseNetworkList = (payload: readonly number[]): number[][] =>
+  readNetworkList(payload) ?? [];
 
-export function parseHitSettings(
-  payload: readonly number[],
-): { threshold: number; sampleSize: number; attenuation: number } | null {
-  if (payload.length < MIN_HIT_SETTINGS_LENGTH) return null;
-  const [t0 = 0, t1 = 0, s0 = 0, s1 = 0, s2 = 0, s3 = 0, attenuation = 0] = payload;
-  return {
-    threshold: t0 * 256 + t1,
-    sampleSize: ((s0 << 24) >>> 0) + (s1 << 16) + (s2 << 8) + s3,
-    attenuation,
-  };
+export interface HitSettingsReport {
+  threshold: number;
+  sampleSize: number;
+  attenuation: number;
+  /** Battery state, when the report goes on that far; below 2 is low. */
+  voltageState?: number;
 }
 
-/** A hit or miss: the per-panel values, then the player index, then the hit index. */
-export function parseHitReport(
-  inner: readonly number[],
-): { player: number; hitIndex: number; panels: number[]; sum: number } | null {
-  if (inner.length < 3) return null;
-  const panels = inner.slice(0, inner.length - 2);
+export function parseHitSettings(payload: readonly number[]): HitSettingsReport | null {
+  const reader = ByteReader.of(payload, REPORT_LENGTH.hitSettings);
+  if (!reader) return null;
+  const report: HitSettingsReport = {
+    threshold: reader.u16(),
+    sampleSize: reader.u32(),
+    attenuation: reader.u8(),
+  };
+  if (reader.remaining >= 2) {
+    reader.u8(); // reserved
+    report.voltageState = reader.u8();
+  }
+  return report;
+}
+
+export interface HitReport {
+  panels: number[];
+  player: number;
+  hitIndex: number;
+  /** The per-panel values added up. */
+  sum: number;
+}
+
+/** A relayed hit or miss (0xAAAA, 0xBBBB). */
+export function parseHitReport(inner: readonly number[]): HitReport | null {
+  const reader = ByteReader.of(inner, REPORT_LENGTH.hit);
+  if (!reader) return null;
+  const panels = reader.take(PANEL_COUNT);
   let sum = 0;
   for (const value of panels) sum += value;
-  return {
-    player: inner[inner.length - 2] ?? 0,
-    hitIndex: inner[inner.length - 1] ?? 0,
-    panels,
-    sum,
-  };
+  return { panels, player: reader.u8(), hitIndex: reader.u8(), sum };
 }
+
+export const parseTargetState = (inner: readonly number[]): number[] | null =>
+  ByteReader.of(inner, REPORT_LENGTH.targetState)?.take(PANEL_COUNT) ?? null;
+
+export function parsePanelState(inner: readonly number[]): { panel: number; state: number } | null {
+  const reader = ByteReader.of(inner, REPORT_LENGTH.panelState);
+  return reader ? { panel: reader.u8(), state: reader.u8() } : null;
+}
+
+export function parseCapture(
+  inner: readonly number[],
+): { captureState: number; team: number } | null {
+  const reader = ByteReader.of(inner, REPORT_LENGTH.capture);
+  return reader ? { captureState: reader.u8(), team: reader.u8() } : null;
+}
+
+export function parseScore(inner: readonly number[]): { score: number; team: number } | null {
+  const reader = ByteReader.of(inner, REPORT_LENGTH.score);
+  return reader ? { score: reader.u16(), team: reader.u8() } : null;
+}
+
+export function parseNeighbourRssi(
+  inner: readonly number[],
+): { mac: number[]; rssi: number } | null {
+  const reader = ByteReader.of(inner, REPORT_LENGTH.neighbourRssi);
+  return reader ? { mac: reader.mac(), rssi: reader.i8() } : null;
+}
+
+/** A panel or hit index names one of the five panels. */
+export const isPanelIndex = (index: number): boolean => index >= 0 && index < PANEL_COUNT;

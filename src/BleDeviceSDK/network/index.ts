@@ -13,19 +13,16 @@ export {
   sendDefaultHitSettingsToNetwork,
   searchAndConnectToNetwork,
 } from './networkManager';
+export { isAllowedFirmwareLink } from '../ota/firmwareLink';
+export { firmwareService, checkForOta, checkDeviceFirmware } from '../ota/firmwareService';
 export {
-  firmwareService,
-  checkForOta,
-  checkDeviceFirmware,
   checkTargetForUpdate,
   otaPeripheralById,
   addToOtaQueue,
   runOtaNow,
   otaNotify,
-  checkNodeForUpdate,
-  addToNodeOtaCheckQueue,
-  isAllowedFirmwareLink,
-} from '../ota';
+} from '../ota/otaQueue';
+export { checkNodeForUpdate, addToNodeOtaCheckQueue } from '../ota/nodeFirmwareCheck';
 export {
   startHubCheck,
   stopHubCheck,
@@ -35,5 +32,5 @@ export {
   getIsHubCheckRunning,
   initHubCheck,
   hubCheckStore,
-} from '../hubCheck';
-export { addToMyDevices, addToAddDeviceConnectQueue } from '../queues';
+} from '../hubCheck/hubCheck';
+export { addToMyDevices, addToAddDeviceConnectQueue } from '../queues/addDeviceQueue';

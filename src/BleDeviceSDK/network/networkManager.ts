@@ -2,29 +2,29 @@ import { logger } from '../../App/logger';
 import { getNetworkId, getNetworkUUID } from '../../App/services';
 import {
   connectNodeToNetwork,
-  registerNetwork,
   removeNodeFromNetwork,
   requestRssisFromNode,
   scanTargetMeshNetwork,
   sendHitSettings,
-  sendNetWakeup,
   setTargetAsHub,
-} from '../messages';
-import { requestAndroid } from '../provider';
-import {
-  bleHubStore,
-  getAllConnectedRegisteredBleDevices,
-  getMyHubId,
-  nodeOtaCheckStore,
-  setHub,
-  setIsScanningState,
-} from '../stores';
-import { bleConstants, bleFacade } from '../transport';
+} from '../messages/hubFrames';
+import { registerNetwork, sendNetWakeup } from '../messages/networkFrames';
+import { requestAndroid } from '../provider/permissions';
+import { getAllConnectedRegisteredBleDevices } from '../stores/bleDeviceStores';
+import { bleHubStore, getMyHubId, setHub } from '../stores/bleHubStore';
+import { setIsScanningState } from '../stores/isScanningStore';
+import { nodeOtaCheckStore } from '../stores/nodeOtaCheckStore';
+import { bleConstants } from '../transport/bleConstants';
+import { bleFacade } from '../transport/bleFacade';
 
-// Every operation starts its write and returns at once. The frame builders log a failed write
-// under their own name, so nothing here is left as an unhandled rejection.
+// Every operation starts its write and returns at once; nobody waits for it. A failed write is
+// written to the console under the frame's name and goes no further.
 
 type Mac = readonly number[];
+
+function startWrite(frame: string, write: Promise<unknown>): void {
+  write.catch((error: unknown) => logger.warn(frame, error));
+}
 
 function publishHub(bleId: string): void {
   if (bleId !== bleHubStore.hubStoreStateValue) setHub(bleId);
@@ -34,14 +34,14 @@ function publishHub(bleId: string): void {
 export function setDeviceAsHub(bleId: string): void {
   publishHub(bleId);
   const networkId = getNetworkId();
-  if (networkId) void setTargetAsHub(bleId, networkId);
+  if (networkId) startWrite('setTargetAsHub', setTargetAsHub(bleId, networkId));
 }
 
 /** Wakes the network through its hub. */
 export function sendNetworkWakeup(bleId: string): void {
   publishHub(bleId);
   const networkId = getNetworkId();
-  if (networkId) void sendNetWakeup(bleId, networkId);
+  if (networkId) startWrite('sendNetWakeup', sendNetWakeup(bleId, networkId));
 }
 
 /**
@@ -68,29 +68,36 @@ export function initNetwork(): void {
 export function registerNewDevice(bleId: string): void {
   const networkId = getNetworkId();
   if (!bleId || !networkId) return;
-  void registerNetwork(bleId, networkId);
+  startWrite('registerNetwork', registerNetwork(bleId, networkId));
 }
 
-/** Runs `send` with the network id and the hub when both are known; otherwise nothing. */
-function toHub(send: (hubId: string, networkId: number[]) => Promise<unknown>): void {
+/** Writes `frame` to the hub when the network id and the hub are known; otherwise nothing. */
+function toHub(
+  frame: string,
+  send: (hubId: string, networkId: number[]) => Promise<unknown>,
+): void {
   const networkId = getNetworkId();
   const hubId = getMyHubId();
   if (!networkId || !hubId) return;
-  void send(hubId, networkId);
+  startWrite(frame, send(hubId, networkId));
 }
 
 /** Spelled so. Asks the hub to scan the mesh. */
 export const scanForAvailiableDevices = (): void =>
-  toHub((hubId, networkId) => scanTargetMeshNetwork(hubId, networkId));
+  toHub('scanTargetMeshNetwork', (hubId, networkId) => scanTargetMeshNetwork(hubId, networkId));
 
 export const addDeviceToNetwork = (mac: Mac): void =>
-  toHub((hubId, networkId) => connectNodeToNetwork(hubId, networkId, mac));
+  toHub('connectNodeToNetwork', (hubId, networkId) => connectNodeToNetwork(hubId, networkId, mac));
 
 export const removeDeviceFromNetwork = (mac: Mac): void =>
-  toHub((hubId, networkId) => removeNodeFromNetwork(hubId, networkId, mac));
+  toHub('removeNodeFromNetwork', (hubId, networkId) =>
+    removeNodeFromNetwork(hubId, networkId, mac),
+  );
 
 export const requestRssiFromTarget = (mac: Mac): void =>
-  toHub((hubId, networkId) => requestRssisFromNode(hubId, networkId, mac, [5]));
+  toHub('requestRssisFromNode', (hubId, networkId) =>
+    requestRssisFromNode(hubId, networkId, mac, [5]),
+  );
 
 /** The hit-detection settings for the whole network, through the hub. */
 export const sendHitSettingsToNetwork = (
@@ -98,7 +105,7 @@ export const sendHitSettingsToNetwork = (
   sampleSize: number,
   attenuation: number,
 ): void =>
-  toHub((hubId, networkId) =>
+  toHub('sendHitSettings', (hubId, networkId) =>
     sendHitSettings(hubId, networkId, threshold, sampleSize, attenuation),
   );
 

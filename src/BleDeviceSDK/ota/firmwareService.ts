@@ -1,4 +1,5 @@
 import { authHttp } from '../../App/services';
+import { BleError } from '../transport/bleError';
 
 /** What the backend answers to a firmware check. */
 export interface FirmwareCheckReply {
@@ -18,7 +19,7 @@ export interface FirmwareLinkReply {
  */
 export function firmwarePath(name: string): string {
   if (name === '' || name === '.' || name === '..') {
-    throw new Error(`firmwareService - unusable target name "${name}"`);
+    throw new BleError('UNUSABLE_NAME', `firmwareService - unusable target name "${name}"`);
   }
   return `/devices/ota/${encodeURIComponent(name)}`;
 }

@@ -7,6 +7,5 @@ export {
   addToOtaQueue,
   runOtaNow,
   otaNotify,
-  checkNodeForUpdate,
-  addToNodeOtaCheckQueue,
 } from './otaQueue';
+export { checkNodeForUpdate, addToNodeOtaCheckQueue } from './nodeFirmwareCheck';

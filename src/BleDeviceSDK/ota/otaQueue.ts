@@ -1,33 +1,23 @@
 import { logger } from '../../App/logger';
-import { TaskScheduler, wait } from '../queues';
+import { TaskScheduler } from '../queues/TaskScheduler';
+import { wait } from '../queues/wait';
 import {
-  DeviceStatus,
   freeBleDevicesStore,
   getFreeBleDeviceById,
-  nodeOtaCheckStore,
   setFreeBleDevice,
-  setNodeNeedsOta,
-  type BleDeviceRecord,
-  type NodeOtaCheckEntry,
-} from '../stores';
-import {
-  bleFacade,
-  OTA_STATUS_NOTIFY_UUID,
-  OTA_STATUS_SERVICE_UUID,
-  requireSuccess,
-} from '../transport';
+} from '../stores/bleDeviceStores';
+import { DeviceStatus, type BleDeviceRecord } from '../stores/deviceRecords';
+import { OTA_STATUS_NOTIFY_UUID, OTA_STATUS_SERVICE_UUID } from '../transport/bleConstants';
+import { bleFacade, requireSuccess } from '../transport/bleFacade';
 import { firmwareService } from './firmwareService';
+import { BleError } from '../transport/bleError';
 import { isAllowedFirmwareLink } from './firmwareLink';
 
 /** The wait between service discovery and the status notifications of a firmware transfer. */
 const OTA_WAIT_MS = 1200;
 
-// Made on first use rather than at load: this unit and the queues' index load each other
-// (through the network index), and the queue class may not be there yet when this unit loads.
-let updateQueue: TaskScheduler | null = null;
-let nodeCheckQueue: TaskScheduler | null = null;
-const getUpdateQueue = () => (updateQueue ??= new TaskScheduler());
-const getNodeCheckQueue = () => (nodeCheckQueue ??= new TaskScheduler());
+/** Firmware transfers, one target at a time. */
+const updateQueue = new TaskScheduler();
 
 const versionOf = ({ major, minor, patch }: { major: number; minor: number; patch: number }) =>
   `${major}.${minor}.${patch}`;
@@ -45,7 +35,7 @@ export async function checkTargetForUpdate(record: BleDeviceRecord): Promise<voi
   try {
     const response = await firmwareService.checkDeviceFirmware(record.name, versionOf(record.fw));
     const body = response?.data;
-    if (!body) throw new Error('checkTargetForUpdate - no answer body');
+    if (!body) throw new BleError('NO_ANSWER', 'checkTargetForUpdate - no answer body');
     record.lts = body.lts;
     if (body.updateRequired === true) {
       logger.info('UPDATE REQUIRED', record.name);
@@ -57,10 +47,19 @@ export async function checkTargetForUpdate(record: BleDeviceRecord): Promise<voi
   }
 }
 
-/** Marks the target "updating" with its firmware link and asks for its link. */
+/**
+ * Marks the target "updating" with its firmware link and asks for its link. A link that the
+ * module may not fetch from is refused here, before the target is linked or marked; an absent
+ * link takes the usual road and fails in the update task.
+ */
 export async function otaPeripheralById(bleId: string, link: string): Promise<void> {
   const record = getFreeBleDeviceById(bleId);
   if (!record) return;
+  if (typeof link === 'string' && link !== '' && !isAllowedFirmwareLink(link)) {
+    const refused = new BleError('FIRMWARE_LINK_REFUSED', `Failed to update target - ${link}`);
+    logger.warn('otaPeripheralById', refused);
+    return;
+  }
   setFreeBleDevice({
     ...record,
     ...DeviceStatus.UPDATING,
@@ -80,7 +79,7 @@ async function runUpdateTask(record: BleDeviceRecord): Promise<void> {
   const { bleId, firmwareLink } = record;
   if (!firmwareLink) {
     disconnect(bleId);
-    throw new Error('OTA update failed - no firmware link');
+    throw new BleError('NO_FIRMWARE_LINK', 'OTA update failed - no firmware link');
   }
   try {
     await bleFacade.retrieveServices(bleId);
@@ -102,21 +101,25 @@ async function runUpdateTask(record: BleDeviceRecord): Promise<void> {
     throw error;
   }
   try {
-    if (!isAllowedFirmwareLink(firmwareLink)) throw new Error('firmware link refused');
+    if (!isAllowedFirmwareLink(firmwareLink)) {
+      throw new BleError('FIRMWARE_LINK_REFUSED', 'firmware link refused');
+    }
     requireSuccess('beginOTAUpdate', await bleFacade.beginOTAUpdate(bleId, firmwareLink));
-  } catch {
-    const text = `Failed to update target - ${firmwareLink}`;
+  } catch (cause) {
+    const failure = new BleError('UPDATE_FAILED', `Failed to update target - ${firmwareLink}`, {
+      cause,
+    });
     disconnect(bleId);
-    logger.warn('setBleConnection', text);
+    logger.warn('setBleConnection', failure.message);
     disconnect(bleId);
-    throw new Error(text);
+    throw failure;
   }
   logger.info('OTA update complete', record.name);
 }
 
 /** Queues the firmware transfer of a target that connected while "updating". */
 export function addToOtaQueue(record: BleDeviceRecord): void {
-  void getUpdateQueue().addTask(() => runUpdateTask(record));
+  void updateQueue.addTask(() => runUpdateTask(record));
 }
 
 /** Runs the firmware transfer at once, outside the update queue. */
@@ -135,26 +138,3 @@ export function otaNotify(bleId: string, bytes: readonly number[]): void {
     setFreeBleDevice({ ...record, ...DeviceStatus.UPDATED });
   }
 }
-
-/** Checks a node's firmware against the backend; marks it when an update is required. */
-export async function checkNodeForUpdate(node: NodeOtaCheckEntry): Promise<NodeOtaCheckEntry> {
-  if (!node || !node.name) throw new Error('No node found');
-  if (!node.fwVersion) throw new Error('No firmware version found');
-  try {
-    const response = await firmwareService.checkDeviceFirmware(node.name, node.fwVersion);
-    if (response?.data?.updateRequired === true) {
-      logger.info('updateRequired', node.name);
-      setNodeNeedsOta(node);
-    }
-  } catch (error) {
-    logger.warn('Error checking for update', error);
-    throw error;
-  }
-  return node;
-}
-
-export function addToNodeOtaCheckQueue(node: NodeOtaCheckEntry): void {
-  void getNodeCheckQueue().addTask(() => checkNodeForUpdate(node));
-}
-
-nodeOtaCheckStore.setNodeCheckQueue(addToNodeOtaCheckQueue);

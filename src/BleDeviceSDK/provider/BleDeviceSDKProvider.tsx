@@ -1,25 +1,20 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { NativeEventEmitter, Platform, type EmitterSubscription } from 'react-native';
+import { Platform } from 'react-native';
 
 import { logger } from '../../App/logger';
 import {
   connectPeripheralHandler,
   disconnectPeripheralHandler,
-  discoverPeripheralHandler,
   hubUpdateHandler,
-  notifyPeripheralHandler,
   stopScanHandler,
-} from '../handlers';
-import { startBleManager } from '../manager';
-import { hubLinkEventModule } from '../transport';
+} from '../handlers/eventHandlers';
+import { notifyPeripheralHandler } from '../messages/notifyPeripheralHandler';
+import { discoverPeripheralHandler } from '../stores/discoverPeripheralHandler';
+import { startBleManager } from '../manager/bleManager';
+import { subscribeHubLinkEvents } from '../transport/hubLinkEvents';
 import type { BluetoothPermission } from './permissionTypes';
 import { checkAndroid, checkIos } from './permissions';
-
-/**
- * The one emitter over the native module, built when this unit loads. It is always given a
- * module with listener bookkeeping, so the framework has no warning to give about it.
- */
-export const bleManagerEmitter = new NativeEventEmitter(hubLinkEventModule);
+import { BleError } from '../transport/bleError';
 
 export interface BleDeviceSDKValue {
   bluetoothGranted: BluetoothPermission;
@@ -28,17 +23,16 @@ export interface BleDeviceSDKValue {
 
 export const BleDeviceSDKContext = createContext<BleDeviceSDKValue | undefined>(undefined);
 
-/** The six native events and their handlers, in the order they are subscribed. */
-function subscribeNativeEvents(): EmitterSubscription[] {
-  return [
-    bleManagerEmitter.addListener('StopScanListener', () => void stopScanHandler()),
-    bleManagerEmitter.addListener('DiscoverPeripheralListener', discoverPeripheralHandler),
-    bleManagerEmitter.addListener('DisconnectPeripheralListener', disconnectPeripheralHandler),
-    bleManagerEmitter.addListener('UpdateValueForCharacteristic', notifyPeripheralHandler),
-    bleManagerEmitter.addListener('DidConnectListener', connectPeripheralHandler),
-    bleManagerEmitter.addListener('HubUpdateListener', hubUpdateHandler),
-  ];
-}
+/** The handler of each native event; the transport subscribes them in their fixed order. */
+const subscribeNativeEvents = () =>
+  subscribeHubLinkEvents({
+    stopScan: () => void stopScanHandler(),
+    discoverPeripheral: discoverPeripheralHandler,
+    disconnectPeripheral: disconnectPeripheralHandler,
+    updateValueForCharacteristic: notifyPeripheralHandler,
+    didConnect: connectPeripheralHandler,
+    hubUpdate: hubUpdateHandler,
+  });
 
 /**
  * The provider's logic: tests the permission once on mount; while the value is "granted" the
@@ -54,11 +48,9 @@ export function useBle(): BleDeviceSDKValue {
 
   useEffect(() => {
     if (bluetoothGranted !== 'granted') return undefined;
-    const subscriptions = subscribeNativeEvents();
+    const unsubscribe = subscribeNativeEvents();
     startBleManager();
-    return () => {
-      for (const subscription of subscriptions) subscription.remove();
-    };
+    return unsubscribe;
   }, [bluetoothGranted]);
 
   return useMemo(() => ({ bluetoothGranted, setBluetoothGranted }), [bluetoothGranted]);
@@ -71,6 +63,8 @@ export function BleDeviceSDKProvider({ children }: { children?: ReactNode }) {
 
 export function useBleDeviceSDK(): BleDeviceSDKValue {
   const value = useContext(BleDeviceSDKContext);
-  if (!value) throw new Error('useBleDeviceSDK must be used within a BleDeviceSDKProvider');
+  if (!value) {
+    throw new BleError('NO_PROVIDER', 'useBleDeviceSDK must be used within a BleDeviceSDKProvider');
+  }
   return value;
 }

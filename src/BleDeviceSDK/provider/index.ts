@@ -3,7 +3,6 @@ export {
   BleDeviceSDKProvider,
   useBle,
   useBleDeviceSDK,
-  bleManagerEmitter,
 } from './BleDeviceSDKProvider';
 export type { BleDeviceSDKValue } from './BleDeviceSDKProvider';
 export { blePermissions, checkAndroid, requestAndroid, checkIos, requestIos } from './permissions';

@@ -10,7 +10,9 @@ export type TaskOutcome<T = unknown> = { ok: true; value: T } | { ok: false; err
  * the queue.
  */
 export class TaskScheduler {
-  private tail: Promise<unknown> = Promise.resolve();
+  // Only when the last task ends, never how: a failure (which may hold a whole backend answer)
+  // stays with whoever took the outcome, not with the queue until its next task.
+  private tail: Promise<void> = Promise.resolve();
 
   /** Appends a task; an idle queue starts it at once. The outcome is there for whoever wants it. */
   addTask<T>(task: Task<T>): Promise<TaskOutcome<T>> {
@@ -21,7 +23,7 @@ export class TaskScheduler {
         return { ok: false, error };
       }
     });
-    this.tail = outcome;
+    this.tail = outcome.then(() => undefined);
     return outcome;
   }
 }

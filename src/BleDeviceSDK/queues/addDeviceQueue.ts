@@ -1,8 +1,10 @@
 import { logger } from '../../App/logger';
-import { registerNewDevice } from '../network';
-import { getFreeBleDeviceById, setFreeBleDevice, type BleDeviceRecord } from '../stores';
-import { bleFacade } from '../transport';
+import { registerNewDevice } from '../network/networkManager';
+import { getFreeBleDeviceById, setFreeBleDevice } from '../stores/bleDeviceStores';
+import type { BleDeviceRecord } from '../stores/deviceRecords';
+import { bleFacade } from '../transport/bleFacade';
 import { TaskScheduler } from './TaskScheduler';
+import { BleError } from '../transport/bleError';
 
 /** The steps after a free target's link comes up for registration. */
 const addDeviceQueue = new TaskScheduler();
@@ -10,13 +12,15 @@ const addDeviceQueue = new TaskScheduler();
 /** Asks the module to link a free target so that it can be registered. */
 export async function addToMyDevices(bleId: string | null | undefined): Promise<void> {
   if (!bleId) {
-    logger.warn('addToMyDevices', 'addToMyDevices - no bleId');
-    throw new Error('addToMyDevices - no bleId');
+    const failure = new BleError('NO_DEVICE', 'addToMyDevices - no bleId');
+    logger.warn('addToMyDevices', failure.message);
+    throw failure;
   }
   const record = getFreeBleDeviceById(bleId);
   if (!record) {
-    logger.warn('addToMyDevices', 'addToMyDevices - no device in store');
-    throw new Error('addToMyDevices - no device in store');
+    const failure = new BleError('DEVICE_NOT_STORED', 'addToMyDevices - no device in store');
+    logger.warn('addToMyDevices', failure.message);
+    throw failure;
   }
   setFreeBleDevice({ ...record, connectionQueue: 'add', status: 'connecting' });
   try {

@@ -1,16 +1,22 @@
 import { logger } from '../../App/logger';
-import { forceRegisterNode } from '../controllers';
-import { getDiagnosticSettings, readDeviceFirmware, readDeviceName } from '../messages';
-import { initNetwork } from '../network';
+import { forceRegisterNode } from '../controllers/directControllers';
 import {
-  getMyHubId,
+  getDiagnosticSettings,
+  readDeviceFirmware,
+  readDeviceName,
+} from '../messages/directFrames';
+import { initNetwork } from '../network/networkManager';
+import {
   getRegisteredBleDeviceById,
   setRegisteredBleDeviceConnected,
-  type BleDeviceRecord,
-} from '../stores';
-import { bleConstants, bleFacade, NOTIFY_UUID, requireSuccess, SERVICE_UUID } from '../transport';
+} from '../stores/bleDeviceStores';
+import { getMyHubId } from '../stores/bleHubStore';
+import type { BleDeviceRecord } from '../stores/deviceRecords';
+import { bleConstants, NOTIFY_UUID, SERVICE_UUID } from '../transport/bleConstants';
+import { bleFacade, requireSuccess } from '../transport/bleFacade';
 import { TaskScheduler } from './TaskScheduler';
 import { wait } from './wait';
+import { BleError } from '../transport/bleError';
 
 /** The steps after a registered target's link comes up, one target at a time. */
 const hubConnectQueue = new TaskScheduler();
@@ -20,13 +26,18 @@ export async function connectHubPeripheral(
   record: Pick<BleDeviceRecord, 'bleId'> | null | undefined,
 ): Promise<void> {
   if (!record) {
-    logger.warn('connectHubPeripheral', 'connectHubPeripheral - no device');
-    throw new Error('connectHubPeripheral - no device');
+    const failure = new BleError('NO_DEVICE', 'connectHubPeripheral - no device');
+    logger.warn('connectHubPeripheral', failure.message);
+    throw failure;
   }
-  if (!record.bleId) throw new Error('connectHubPeripheral - no device bleId');
+  if (!record.bleId) throw new BleError('NO_DEVICE', 'connectHubPeripheral - no device bleId');
   if (!getRegisteredBleDeviceById(record.bleId)) {
-    logger.warn('connectHubPeripheral', 'connectHubPeripheral - no device in registered devices');
-    throw new Error('connectHubPeripheral - no device in registered devices');
+    const failure = new BleError(
+      'DEVICE_NOT_STORED',
+      'connectHubPeripheral - no device in registered devices',
+    );
+    logger.warn('connectHubPeripheral', failure.message);
+    throw failure;
   }
   try {
     await bleFacade.connect(record.bleId);
@@ -50,7 +61,7 @@ async function step<T>(name: string, run: () => Promise<T>): Promise<T> {
 }
 
 async function hubConnectTask(bleId: string | undefined): Promise<void> {
-  if (!bleId) throw new Error('bleId not provided');
+  if (!bleId) throw new BleError('NO_DEVICE', 'bleId not provided');
   await step('retrieveServices', () => bleFacade.retrieveServices(bleId));
   // The target needs a moment after discovery before it takes the notification request.
   await wait(bleConstants.retrieveServicesWaitTime);

@@ -3,10 +3,10 @@ import { getNetworkUUID } from '../../App/services';
 import {
   clearDisconnectedFreeBleDevices,
   clearDisconnectedRegisteredBleDevices,
-  isScanningStore,
-  setIsScanningState,
-} from '../stores';
-import { ADV_SERVICE_UUID, bleFacade } from '../transport';
+} from '../stores/bleDeviceStores';
+import { isScanningStore, setIsScanningState } from '../stores/isScanningStore';
+import { ADV_SERVICE_UUID } from '../transport/bleConstants';
+import { bleFacade } from '../transport/bleFacade';
 
 /** The module scans this long and then sends "StopScanListener". */
 const SCAN_SECONDS = 3;

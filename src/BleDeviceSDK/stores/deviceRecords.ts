@@ -17,7 +17,8 @@ export interface FirmwareVersion {
 export interface BleDeviceRecord {
   adv: 'free' | 'registered';
   bleId: string;
-  rssi: number;
+  /** Signal of the advertisement in dBm; absent when the advertisement carried none. */
+  rssi?: number;
   name: string;
   connected: boolean;
   status: DeviceStatusText;
@@ -48,6 +49,16 @@ export const DeviceStatus = {
   UPDATING: { status: 'updating', otaStatus: 0 },
   UPDATED: { status: 'updated' },
 } as const satisfies Record<string, Partial<BleDeviceRecord>>;
+
+/** Where a node stands towards the player's network, as the hub reports it. */
+export const NODE_CONN_STATUS = {
+  canConnect: 0,
+  connecting: 1,
+  member: 2,
+  needsUpdate: 4,
+} as const;
+
+export type NodeConnStatus = (typeof NODE_CONN_STATUS)[keyof typeof NODE_CONN_STATUS];
 
 /** A target of the player's network as the hub reports it, keyed by its MAC (`macId`). */
 export interface NodeDevice {

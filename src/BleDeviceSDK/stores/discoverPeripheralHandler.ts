@@ -2,8 +2,10 @@ import type { DiscoveredPeripheral } from 'hub-link-native-module';
 
 import { logger } from '../../App/logger';
 import { getNetworkUUID } from '../../App/services';
-import { ADV_SERVICE_UUID } from '../transport';
+import { isByte } from '../transport/byteReader';
+import { ADV_SERVICE_UUID } from '../transport/bleConstants';
 import { setFreeBleDevice, setRegisteredBleDevice } from './bleDeviceStores';
+import { cleanDeviceName } from './deviceName';
 import { DeviceStatus, type BleDeviceRecord, type FirmwareVersion } from './deviceRecords';
 
 function classify(serviceUUIDs: readonly string[] | undefined): BleDeviceRecord['adv'] | null {
@@ -14,10 +16,27 @@ function classify(serviceUUIDs: readonly string[] | undefined): BleDeviceRecord[
   return null;
 }
 
-/** Firmware from the manufacturer data: bytes 3, 4 and 5 when there are at least six. */
-function firmwareOf(bytes: readonly number[] | undefined): FirmwareVersion | undefined {
-  if (!Array.isArray(bytes) || bytes.length < 6) return undefined;
-  return { major: bytes[3] ?? 0, minor: bytes[4] ?? 0, patch: bytes[5] ?? 0 };
+/** Firmware from the manufacturer data: bytes 3, 4 and 5, when all three are there as bytes. */
+function firmwareOf(bytes: unknown): FirmwareVersion | undefined {
+  if (!Array.isArray(bytes)) return undefined;
+  const [major, minor, patch] = bytes.slice(3, 6) as unknown[];
+  if (!isByte(major) || !isByte(minor) || !isByte(patch)) return undefined;
+  return { major, minor, patch };
+}
+
+/** What a radio can report, in dBm (127 means "not known" to the controller). */
+const RSSI_RANGE = { lowest: -127, highest: 20 } as const;
+
+/** A signal strength the app can show; anything else leaves the record without one. */
+function signalOf(rssi: unknown): number | undefined {
+  if (typeof rssi !== 'number' || !Number.isFinite(rssi)) return undefined;
+  return rssi >= RSSI_RANGE.lowest && rssi <= RSSI_RANGE.highest ? rssi : undefined;
+}
+
+/** The advertised name as the app keeps it; a missing or empty one is "NO NAME". */
+function nameOf(localName: unknown): string {
+  const name = typeof localName === 'string' ? cleanDeviceName(localName) : '';
+  return name === '' ? 'NO NAME' : name;
 }
 
 /**
@@ -39,15 +58,15 @@ function recordAdvertisement(report: DiscoveredPeripheral | null | undefined): v
   const advertising = report.advertising;
   const adv = classify(advertising?.serviceUUIDs);
   if (adv === null) return;
-  const localName = advertising?.localName;
   const record: BleDeviceRecord = {
     adv,
     bleId: report.id,
-    rssi: typeof report.rssi === 'number' ? report.rssi : 0,
-    name: typeof localName === 'string' && localName !== '' ? localName : 'NO NAME',
+    name: nameOf(advertising?.localName),
     connected: false,
     ...DeviceStatus.DISCOVERED,
   };
+  const rssi = signalOf(report.rssi);
+  if (rssi !== undefined) record.rssi = rssi;
   const fw = firmwareOf(advertising?.manufacturerData?.bytes);
   if (fw) record.fw = fw;
   if (adv === 'free') setFreeBleDevice(record);

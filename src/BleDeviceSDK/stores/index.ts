@@ -33,7 +33,6 @@ export {
 export { bleHubStore, setHub, getMyHubId, hubIdStore, getHubId } from './bleHubStore';
 export {
   nodeDevicesStore,
-  nodeOtaCheckStore,
   setNodeDevice,
   updateConnectedNodeList,
   getNodeDeviceById,
@@ -46,6 +45,7 @@ export {
   clearAllButHubNodeDevices,
   setNodeNeedsOta,
 } from './nodeDevicesStore';
+export { nodeOtaCheckStore } from './nodeOtaCheckStore';
 export { discoverPeripheralHandler } from './discoverPeripheralHandler';
 export {
   peripheralManager,

@@ -1,4 +1,4 @@
-import type { NodeDevice, NodeOtaCheckEntry } from './deviceRecords';
+import { NODE_CONN_STATUS, type NodeDevice } from './deviceRecords';
 import { createKeyedListStore } from './keyedListStore';
 import { toNodeKey } from './nodeKey';
 
@@ -23,7 +23,7 @@ export const nodeDevicesStore = {
     for (const mac of members) {
       const key = toNodeKey(mac);
       const stored = nodes.get(key);
-      if (stored) nodes.put(key, { ...stored, connStatus: 2 });
+      if (stored) nodes.put(key, { ...stored, connStatus: NODE_CONN_STATUS.member });
     }
     nodes.publish();
   },
@@ -47,7 +47,7 @@ export const nodeDevicesStore = {
   setNodeNeedsOta: (record: NodeDevice) => {
     const stored = nodes.get(record.macId);
     if (!stored) return;
-    nodes.put(record.macId, { ...stored, connStatus: 4 });
+    nodes.put(record.macId, { ...stored, connStatus: NODE_CONN_STATUS.needsUpdate });
     nodes.publish();
   },
 };
@@ -65,34 +65,3 @@ export const {
   clearAllButHubNodeDevices,
   setNodeNeedsOta,
 } = nodeDevicesStore;
-
-const otaChecks = new Map<string, NodeOtaCheckEntry>();
-let nodeCheckQueue: ((entry: NodeOtaCheckEntry) => void) | null = null;
-
-const versionText = (node: NodeDevice) =>
-  node.fw ? `${node.fw.major}.${node.fw.minor}.${node.fw.patch}` : '';
-
-/** Nodes whose firmware is to be checked, by node key; never published. */
-export const nodeOtaCheckStore = {
-  clear: () => otaChecks.clear(),
-  addNodeOtaCheck: (node: NodeDevice) => {
-    if (!node.macId || !node.fw) return;
-    if (otaChecks.get(node.macId)?.isChecked) return;
-    otaChecks.set(node.macId, { ...node, isChecked: false, fwVersion: versionText(node) });
-  },
-  checkConnectedNodes: (list: readonly NodeDevice[]) => {
-    for (const node of list) {
-      const entry = otaChecks.get(node.macId);
-      if (!entry || entry.isChecked) continue;
-      entry.isChecked = true;
-      nodeCheckQueue?.(entry);
-    }
-  },
-  /** The firmware unit hands its node-check queue here when it loads. */
-  setNodeCheckQueue: (enqueue: (entry: NodeOtaCheckEntry) => void) => {
-    nodeCheckQueue = enqueue;
-  },
-  get size() {
-    return otaChecks.size;
-  },
-};

@@ -2,6 +2,7 @@ import type { ByteArray } from 'hub-link-native-module';
 
 import { OTA_START_OPTIONS } from './bleConstants';
 import { hubLinkWrapper } from './hubLinkWrapper';
+import { BleError } from './bleError';
 
 /** The caller's part of the start options; the firmware-update fields are added here. */
 export interface BleStartOptions {
@@ -55,6 +56,7 @@ export default bleFacade;
  * told so by a failure, never by a completion. An absent flag counts as success.
  */
 export function requireSuccess<T>(step: string, result: T): T {
-  if ((result as unknown) === false) throw new Error(`${step} - not successful`);
+  if ((result as unknown) === false)
+    throw new BleError('NOT_SUCCESSFUL', `${step} - not successful`);
   return result;
 }

@@ -16,6 +16,7 @@ import type {
   StartOptions,
   SuccessfulResult,
 } from 'hub-link-native-module';
+import { BleError } from './bleError';
 
 /** What every operation fails with when the app was built without the module. */
 export function moduleMissingMessage(os: string): string {
@@ -37,7 +38,7 @@ const registeredModule = (NativeModules as Record<string, HubLinkNativeModule | 
 /** Stands in for a missing module: touching any of its operations fails with the text above. */
 const missingModule = new Proxy({} as HubLinkNativeModule, {
   get() {
-    throw new Error(MODULE_MISSING_MESSAGE);
+    throw new BleError('MODULE_MISSING', MODULE_MISSING_MESSAGE);
   },
 });
 

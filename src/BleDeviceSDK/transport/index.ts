@@ -19,3 +19,8 @@ export {
   moduleMissingMessage,
   MODULE_MISSING_MESSAGE,
 } from './hubLinkWrapper';
+export { addHubLinkListener, subscribeHubLinkEvents, bleManagerEmitter } from './hubLinkEvents';
+export type { HubLinkEventHandler, HubLinkHandlers, HubLinkSubscription } from './hubLinkEvents';
+export { BleError, isBleError } from './bleError';
+export type { BleErrorCode } from './bleError';
+export { ByteReader, isByte, isByteArray } from './byteReader';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { createStore } from '../../App/store';
+import { isPlayerSlot } from './playerSlot';
 
 /** The state every game mode shares; slot 0 and slot 1 are the player indexes of the reports. */
 export interface GameState {
@@ -37,8 +38,6 @@ export function initialGameState(): GameState {
 
 const store = createStore<GameState>(initialGameState());
 
-const isSlot = (slot: number) => slot === 0 || slot === 1;
-
 function countIn(rows: number[][], slot: number): void {
   for (const row of rows) row[slot] = (row[slot] ?? 0) + 1;
 }
@@ -48,7 +47,7 @@ function countIn(rows: number[][], slot: number): void {
  * report's panel values) is not read: each report counts once.
  */
 export function updatePlayerHits(slot: number, _sum?: number): void {
-  if (!isSlot(slot)) return;
+  if (!isPlayerSlot(slot)) return;
   const current = store.value;
   countIn([current.playerRoundHits, current.playerGameHits], slot);
   store.set({ ...current });
@@ -56,7 +55,7 @@ export function updatePlayerHits(slot: number, _sum?: number): void {
 
 /** One miss for the slot in this round and this game; the second argument is not read. */
 export function updatePlayerMisses(slot: number, _sum?: number): void {
-  if (!isSlot(slot)) return;
+  if (!isPlayerSlot(slot)) return;
   const current = store.value;
   countIn([current.playerRoundMisses, current.playerGameMisses], slot);
   store.set({ ...current });

@@ -1,4 +1,5 @@
 import { createStore } from '../../App/store';
+import { isPlayerSlot } from './playerSlot';
 
 /** Per target: the last hit index and the last per-panel values of each slot. */
 export interface HitRecord {
@@ -37,7 +38,7 @@ export function updateTargetHits(
   panelValues: number[],
 ): void {
   const record = records.get(key);
-  if (!record || slot < 0 || slot >= record.hit.length) return;
+  if (!record || !isPlayerSlot(slot)) return;
   record.hitIdx = hitIndex;
   record.hit[slot] = panelValues;
   publish();
@@ -51,7 +52,7 @@ export function updateTargetMisses(
   panelValues: number[],
 ): void {
   const record = records.get(key);
-  if (!record || slot < 0 || slot >= record.miss.length) return;
+  if (!record || !isPlayerSlot(slot)) return;
   record.hitIdx = -1;
   record.miss[slot] = panelValues;
   publish();

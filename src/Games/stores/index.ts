@@ -15,3 +15,4 @@ export type { PanelStateRecord, ChangedPanel } from './panelStateStore';
 export { captureStore, initCaptureGame, updateTargetCapture } from './captureStore';
 export type { CaptureRecord } from './captureStore';
 export { scoreStore, initScoreGame, updateTargetScore } from './scoreStore';
+export { isPlayerSlot } from './playerSlot';

@@ -2,6 +2,7 @@ import { connectedListStore } from '../../../BleDeviceSDK/stores';
 import { authHttp, authService } from '../../services';
 import { installFakeNetwork, type FakeAnswer, type FakeNetwork } from '../../../../jest/fakeHttp';
 import { logger } from '../../logger';
+import { TEST_USER_ID } from '../../../../jest/testPlayer';
 import { devlog, devlogStorage, getCachedDevlogs } from '..';
 
 let network: FakeNetwork;
@@ -17,7 +18,7 @@ beforeEach(() => {
   network = installFakeNetwork([authHttp], (request) =>
     request.method === 'POST' ? answers.POST : answers.PUT,
   );
-  authService.user.next({ id: '64a1f0c39b2e7d5a0c4f8e16', token: 'access' });
+  authService.user.next({ id: TEST_USER_ID, token: 'access' });
   for (const id of connectedListStore.getConnectedIds()) {
     connectedListStore.removeConnectedDeviceById(id);
   }

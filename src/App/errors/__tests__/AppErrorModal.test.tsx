@@ -10,6 +10,7 @@ import {
   clearAppErrorById,
   getAppErrorStateValue,
 } from '..';
+import { ROUTER_FUTURE_FLAGS } from '../../routes';
 
 const onPath = jest.fn();
 function LocationProbe() {
@@ -20,7 +21,7 @@ function LocationProbe() {
 
 function renderModal() {
   return render(
-    <MemoryRouter initialEntries={['/game-duel']}>
+    <MemoryRouter initialEntries={['/game-duel']} future={ROUTER_FUTURE_FLAGS}>
       <AppErrorModal />
       <LocationProbe />
     </MemoryRouter>,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadApp, type LoadedApp } from '../../../../jest/appHarness';
 import { tokenReply } from '../../../../jest/fakeHttp';
+import { TEST_USER_ID } from '../../../../jest/testPlayer';
 import { protectedRoutes, publicRoutes } from '..';
 
 jest.mock('expo-splash-screen', () => ({
@@ -13,7 +14,7 @@ interface NavigatorLike {
   push(path: string): void;
 }
 
-const USER = { id: '64a1f0c39b2e7d5a0c4f8e16', role: 'user' };
+const USER = { id: TEST_USER_ID, role: 'user' };
 let app: LoadedApp;
 
 const placeholder = (name: string) => ({ testId: `placeholder-${name}` });

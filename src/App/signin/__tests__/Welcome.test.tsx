@@ -4,6 +4,7 @@ import { MemoryRouter } from 'react-router';
 
 import { Colors } from '../../theme';
 import { Login, Welcome } from '..';
+import { ROUTER_FUTURE_FLAGS } from '../../routes';
 
 jest.mock('../googleSignIn');
 jest.mock('../appleAuth');
@@ -16,7 +17,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderInRouter(element: React.ReactElement) {
-  render(<MemoryRouter>{element}</MemoryRouter>);
+  render(<MemoryRouter future={ROUTER_FUTURE_FLAGS}>{element}</MemoryRouter>);
 }
 
 describe('Welcome', () => {

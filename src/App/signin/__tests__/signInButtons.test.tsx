@@ -22,6 +22,8 @@ import {
   clearLoginErrorById,
   loginErrorStore,
 } from '..';
+import { TEST_USER_ID } from '../../../../jest/testPlayer';
+import { ROUTER_FUTURE_FLAGS } from '../../routes';
 
 jest.mock('../googleSignIn');
 jest.mock('../appleAuth');
@@ -37,7 +39,7 @@ const configureCalls = [...googleSignIn.configure.mock.calls];
 const CONNECTION = CONNECTION_ERROR.message;
 const CREDENTIALS = UNAUTHORIZED_ERROR.message;
 const HOUR = 3_600_000;
-const PLAYER = { id: '64a1f0c39b2e7d5a0c4f8e16', role: 'user', email: 'p@example.com' };
+const PLAYER = { id: TEST_USER_ID, role: 'user', email: 'p@example.com' };
 
 let network: FakeNetwork;
 let loginAnswer: FakeAnswer;
@@ -54,7 +56,7 @@ function LocationProbe() {
 /** The sign-in screen as the login layout shows it: the screen and the error modal. */
 function renderLogin(screenElement = <Welcome />) {
   render(
-    <MemoryRouter initialEntries={['/login']}>
+    <MemoryRouter initialEntries={['/login']} future={ROUTER_FUTURE_FLAGS}>
       <LoginErrorModal />
       {screenElement}
       <LocationProbe />

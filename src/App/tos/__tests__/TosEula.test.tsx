@@ -8,6 +8,7 @@ import {
   type FakeAnswer,
   type FakeNetwork,
 } from '../../../../jest/fakeHttp';
+import { ROUTER_FUTURE_FLAGS } from '../../routes';
 import { authHttp, authService, http } from '../../services';
 import { TosEula } from '..';
 
@@ -28,7 +29,7 @@ function LocationProbe() {
 async function openTerms(user: Record<string, unknown> | null = USER) {
   authService.user.next(user ? { ...user, id: String(user.id), token: 'access' } : null);
   render(
-    <MemoryRouter initialEntries={['/tos-eula']}>
+    <MemoryRouter initialEntries={['/tos-eula']} future={ROUTER_FUTURE_FLAGS}>
       <TosEula />
       <LocationProbe />
     </MemoryRouter>,

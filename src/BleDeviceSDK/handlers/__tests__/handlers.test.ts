@@ -1,10 +1,15 @@
-import { deviceRecord, fakeHubLink, signIn, TEST_NETWORK_ID as NET } from '../../testSupport';
+import {
+  deviceRecord,
+  fakeHubLink,
+  resetSdkStores,
+  signIn,
+  TEST_NETWORK_ID as NET,
+} from '../../testSupport';
 
 import type { AxiosAdapter } from 'axios';
 
 import { authHttp } from '../../../App/services';
 import {
-  clearNodeDevices,
   freeBleDevicesStore,
   getMyHubId,
   getNodeIds,
@@ -43,13 +48,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakeHubLink.reset();
   signIn();
-  for (const r of freeBleDevicesStore.freeBleDevicesStateValue)
-    freeBleDevicesStore.removeFreeBleDevice(r.bleId);
-  for (const r of registeredBleDevicesStore.registeredBleDevicesStateValue) {
-    registeredBleDevicesStore.removeRegisteredBleDevice(r.bleId);
-  }
-  clearNodeDevices();
-  setHub(null);
+  resetSdkStores();
   setIsScanningState(true);
   requests = [];
   authHttp.defaults.adapter = adapter;

@@ -1,4 +1,4 @@
-import { fakeHubLink, signIn, signOut, TEST_NETWORK_UUID } from '../../testSupport';
+import { fakeHubLink, resetSdkStores, signIn, signOut, TEST_NETWORK_UUID } from '../../testSupport';
 
 import {
   clearNodeDevices,
@@ -11,7 +11,6 @@ import {
 import {
   getIsHubCheckRunning,
   hubCheckStore,
-  initHubCheck,
   setHubCheckData,
   startHubCheck,
   stopHubCheck,
@@ -41,9 +40,8 @@ function nodes(count: number) {
 let log: jest.SpyInstance;
 beforeEach(() => {
   fakeHubLink.reset();
-  initHubCheck();
+  resetSdkStores();
   signIn();
-  setHub(null);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());

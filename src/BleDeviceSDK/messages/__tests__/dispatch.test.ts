@@ -62,6 +62,7 @@ let info: jest.SpyInstance;
 beforeEach(() => {
   signIn();
   clearNodeDevices();
+  setNodeDevice({ macId: KEY, macByteArray: MAC });
   netmapDevicesStore.clear();
   initHitGame([KEY]);
   initCaptureGame([KEY]);
@@ -197,7 +198,6 @@ describe('relayed node messages', () => {
 
   it('a neighbour report counts only for a node in the node list', () => {
     // Each event brings its own array: the dispatcher takes the id bytes off it.
-    // Each event brings its own array: the dispatcher takes the id bytes off it.
     const neighbourReport = () =>
       relayed(RELAYED.neighbourRssi, ...neighbourRssiPayload(NEIGHBOUR, 200));
     notify(neighbourReport());
@@ -205,13 +205,17 @@ describe('relayed node messages', () => {
     setNodeDevice({ macId: toNodeKey(NEIGHBOUR), macByteArray: NEIGHBOUR });
     notify(neighbourReport());
     expect(netmapDevicesStore.values).toEqual([
-      { pair: [KEY, toNodeKey(NEIGHBOUR)], value: { rssi: 200 } },
+      { pair: [KEY, toNodeKey(NEIGHBOUR)], value: { rssi: -56 } },
     ]);
   });
 
   it.each([
     ['player index 2', relayed(RELAYED.hit, ...hitPayload(0, 2)), 'player index out of range'],
-    ['player index 255 in a miss', relayed(0xbbbb, 1, 255, 0), 'player index out of range'],
+    [
+      'player index 255 in a miss',
+      relayed(RELAYED.miss, ...hitPayload(0, 255)),
+      'player index out of range',
+    ],
     ['team 2 in a capture', relayed(RELAYED.capture, ...capturePayload(1, 2)), 'team out of range'],
     ['team 7 in a score', relayed(RELAYED.score, ...scorePayload(5, 7)), 'team out of range'],
     ['a hit of two bytes', relayed(0xaaaa, 1, 0), 'short 0xAAAA report'],

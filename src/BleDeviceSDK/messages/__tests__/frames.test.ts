@@ -117,12 +117,12 @@ describe('node frames, through the hub', () => {
     expect(fakeHubLink.calls).toEqual([]);
   });
 
-  it('fails with the native error when the write fails, and logs it under the sender', async () => {
+  it('fails with the native error when the write fails, leaving the line to its handler', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failure = new Error('write failed');
     fakeHubLink.answerNext('writeToCharacteristic', [failure]);
     await expect(sendTargetStateNODE(MAC, S)).rejects.toBe(failure);
-    expect(warn).toHaveBeenCalledWith('sendNodeMes', 'Error: write failed');
+    expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 });

@@ -1,4 +1,10 @@
-import { fakeHubLink, signIn, signOut, TEST_NETWORK_ID as NET } from '../../testSupport';
+import {
+  fakeHubLink,
+  resetSdkStores,
+  signIn,
+  signOut,
+  TEST_NETWORK_ID as NET,
+} from '../../testSupport';
 
 import {
   bleHubStore,
@@ -46,10 +52,7 @@ function publishedHubIds(run: () => void) {
 beforeEach(() => {
   fakeHubLink.reset();
   signIn();
-  setHub(null);
-  for (const r of registeredBleDevicesStore.registeredBleDevicesStateValue) {
-    registeredBleDevicesStore.removeRegisteredBleDevice(r.bleId);
-  }
+  resetSdkStores();
 });
 
 describe('initNetwork', () => {

@@ -4,7 +4,12 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { authHttp } from '../../../App/services';
-import { freeBleDevicesStore, type BleDeviceRecord } from '../../stores';
+import {
+  freeBleDevicesStore,
+  nodeDevicesStore,
+  nodeOtaCheckStore,
+  type BleDeviceRecord,
+} from '../../stores';
 import {
   addToOtaQueue,
   checkTargetForUpdate,
@@ -125,6 +130,42 @@ describe('checkTargetForUpdate', () => {
   });
 });
 
+describe('the node firmware check', () => {
+  const MAC = [1, 2, 3, 4, 5, 6];
+  const node = {
+    macId: '01:02:03:04:05:06',
+    macByteArray: MAC,
+    name: 'VX-NODE',
+    fw: { major: 2, minor: 0, patch: 1 },
+    connStatus: 2,
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    nodeDevicesStore.clearNodeDevices();
+    nodeOtaCheckStore.clear();
+  });
+
+  it('a listed node is checked once through the queue and marked when it needs newer firmware', async () => {
+    reply = () => ({ status: 200, data: { updateRequired: true, lts: '2.1.0' } });
+    nodeDevicesStore.setNodeDevice(node);
+    nodeOtaCheckStore.addNodeOtaCheck(node);
+    nodeOtaCheckStore.checkConnectedNodes([node]);
+    nodeOtaCheckStore.checkConnectedNodes([node]);
+    await settle();
+    expect(requests).toEqual([
+      { method: 'patch', url: '/devices/ota/VX-NODE', data: { firmware: '2.0.1' } },
+    ]);
+    expect(nodeDevicesStore.getNodeDeviceById(node.macId)?.connStatus).toBe(4);
+  });
+
+  it('a node that was never added is not checked', async () => {
+    nodeOtaCheckStore.checkConnectedNodes([node]);
+    await settle();
+    expect(requests).toEqual([]);
+  });
+});
+
 describe('which firmware links reach the module', () => {
   it.each([
     ['ios', 'https://fw.example.com/veltrix-2.1.0.bin', true],
@@ -200,6 +241,29 @@ describe('the update task', () => {
     ]);
     expect(fakeHubLink.argsOf('beginOTAUpdate')).toEqual([['A', link]]);
     expect(log).toHaveBeenCalledWith('OTA update complete', 'VELTRIX-A');
+  });
+
+  it.each([
+    ['a plain http link', 'http://fw.example.com/x.bin'],
+    ['a file link', 'file:///data/x.bin'],
+    ['a link with credentials', 'https://user:pw@fw.example.com/x.bin'],
+  ])('%s is refused before the target is linked or marked', async (_case, refused) => {
+    const record = free('A');
+    freeBleDevicesStore.setFreeBleDevice(record);
+    await otaPeripheralById('A', refused);
+    expect(fakeHubLink.calls).toEqual([]);
+    expect(freeBleDevicesStore.getFreeBleDeviceById('A')).toEqual(record);
+    expect(warn).toHaveBeenCalledWith(
+      'otaPeripheralById',
+      `BleError: Failed to update target - ${refused}`,
+    );
+  });
+
+  it('an answer without a link still links the target, whose task then fails', async () => {
+    freeBleDevicesStore.setFreeBleDevice(free('A'));
+    await otaPeripheralById('A', '');
+    expect(fakeHubLink.argsOf('connect')).toEqual([['A']]);
+    expect(freeBleDevicesStore.getFreeBleDeviceById('A')?.status).toBe('updating');
   });
 
   it.each([

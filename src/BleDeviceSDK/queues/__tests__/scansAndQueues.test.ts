@@ -1,6 +1,7 @@
 import {
   deviceRecord,
   fakeHubLink,
+  resetSdkStores,
   signIn,
   signOut,
   TEST_NETWORK_ID as NET,
@@ -27,22 +28,12 @@ import {
 
 const record = deviceRecord;
 
-function emptyStores() {
-  for (const r of freeBleDevicesStore.freeBleDevicesStateValue)
-    freeBleDevicesStore.removeFreeBleDevice(r.bleId);
-  for (const r of registeredBleDevicesStore.registeredBleDevicesStateValue) {
-    registeredBleDevicesStore.removeRegisteredBleDevice(r.bleId);
-  }
-}
-
 let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   fakeHubLink.reset();
   signIn();
-  emptyStores();
-  setHub(null);
-  setIsScanningState(false);
+  resetSdkStores();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -172,7 +163,7 @@ describe('the hub connect task', () => {
     await jest.advanceTimersByTimeAsync(900);
     await expect(outcome).resolves.toMatchObject({ ok: true });
     expect(fakeHubLink.writes()[0]?.bytes.slice(0, 2)).toEqual([0x14, 0x00]);
-    expect(warn).toHaveBeenCalledWith('getDiagnosticSettings', 'Error: BLE Read Failed');
+    expect(warn).toHaveBeenCalledWith('getDiagnosticSettings', 'BleError: BLE Read Failed');
   });
 
   it.each([

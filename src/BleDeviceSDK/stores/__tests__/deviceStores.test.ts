@@ -1,11 +1,10 @@
-import { signIn, signOut, TEST_NETWORK_UUID } from '../../testSupport';
+import { resetSdkStores, signIn, signOut, TEST_NETWORK_UUID } from '../../testSupport';
 
 import type { DiscoveredPeripheral } from 'hub-link-native-module';
 
 import {
   clearAllButHubNodeDevices,
   clearDisconnectedFreeBleDevices,
-  clearNodeDevices,
   discoverPeripheralHandler,
   freeBleDevicesStore,
   getAllConnectedRegisteredBleDevices,
@@ -32,19 +31,9 @@ const advert = (
   advertising: { serviceUUIDs, localName: `T-${id}`, ...extra },
 });
 
-function emptyStores() {
-  for (const record of freeBleDevicesStore.freeBleDevicesStateValue) {
-    freeBleDevicesStore.removeFreeBleDevice(record.bleId);
-  }
-  for (const record of registeredBleDevicesStore.registeredBleDevicesStateValue) {
-    registeredBleDevicesStore.removeRegisteredBleDevice(record.bleId);
-  }
-  clearNodeDevices();
-}
-
 beforeEach(() => {
   signIn();
-  emptyStores();
+  resetSdkStores();
 });
 
 describe('discoverPeripheralHandler', () => {

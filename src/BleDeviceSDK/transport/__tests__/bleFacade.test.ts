@@ -157,6 +157,11 @@ describe('module missing', () => {
     await expect(run(facade)).rejects.toThrow(text);
   });
 
+  it('the failure names its cause by the code MODULE_MISSING', async () => {
+    const { facade } = loadWithout('ios');
+    await expect(facade.connect('T')).rejects.toMatchObject({ code: 'MODULE_MISSING' });
+  });
+
   it('stopHub raises the text to its caller', () => {
     const { facade } = loadWithout('android');
     expect(() => facade.stopHub()).toThrow("doesn't seem to be linked");

@@ -2,14 +2,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Colors } from '../../../App/theme';
+
 const PLATE_WIDTH = 336;
 const PLATE_HEIGHT = 354;
 const VIEW_BOX = `0 0 ${PLATE_WIDTH} ${PLATE_HEIGHT}`;
 
+// The rim's two greens are the menu plate's own; the theme has no name for them.
 const RIM_COLOR = '#024400';
 const RIM_LINE_COLOR = '#4BDC3A';
-const FACE_OUTLINE_COLOR = '#6ED349';
-const SOFT_LIGHT_BLACK = '#000000';
+const FACE_OUTLINE_COLOR = Colors.appGreen;
+const SOFT_LIGHT_BLACK = Colors.standardBlack;
 
 // The plate with its top-right and bottom-right corners cut off at 45 degrees (30 units).
 const OUTER = 'M0 0H306L336 30V324L306 354H0Z';

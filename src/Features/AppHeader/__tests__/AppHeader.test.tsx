@@ -9,6 +9,7 @@ import '../../../BleDeviceSDK/testSupport';
 import { BleDeviceSDKProvider, nodeDevicesStore, voltageStore } from '../../../BleDeviceSDK';
 import { Colors } from '../../../App/theme';
 import { AppHeader } from '..';
+import { ROUTER_FUTURE_FLAGS } from '../../../App/routes';
 
 // The phone's Google sign-in, at the app's own sign-in layer (the menu's logout reaches it).
 jest.mock('../../../App/signin', () => ({ googleSignIn: { signOut: jest.fn(async () => {}) } }));
@@ -37,10 +38,7 @@ function LocationProbe() {
 
 async function renderHeader() {
   render(
-    <MemoryRouter
-      initialEntries={['/games-menu']}
-      future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-    >
+    <MemoryRouter initialEntries={['/games-menu']} future={ROUTER_FUTURE_FLAGS}>
       <BleDeviceSDKProvider>
         <AppHeader />
         <LocationProbe />

@@ -9,6 +9,7 @@ import { authService, http } from '../../../App/services';
 import { Colors } from '../../../App/theme';
 import { SlideInMenu, logoutHandler, menuOptions, type MenuOption } from '../SlideInMenu';
 import { AboutIcon, KvIcon, LogoutIcon, MyTargetsIcon, SupportIcon, TargetIcon } from '../icons';
+import { ROUTER_FUTURE_FLAGS } from '../../../App/routes';
 
 /** Matches the host elements that the native side draws, by their native name. */
 const hostOf =
@@ -37,10 +38,7 @@ const location = () => screen.getByTestId('location').props.children as string;
 
 function renderMenu(toggle: () => void) {
   render(
-    <MemoryRouter
-      initialEntries={['/games-menu']}
-      future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-    >
+    <MemoryRouter initialEntries={['/games-menu']} future={ROUTER_FUTURE_FLAGS}>
       <SlideInMenu toggle={toggle} />
       <LocationProbe />
     </MemoryRouter>,

@@ -18,7 +18,6 @@ const TARGET_OUTLINE =
   'A20.5 19.5 0 0 1 17.79 0.74Z';
 
 const OUTLINE_CLIP_ID = 'device-icon-outline';
-const BATTERY_LEVEL_COLOR = '#CED43F';
 
 /**
  * The header's target counter. The outline is stroked 4 wide and clipped to its own inside, so
@@ -52,7 +51,7 @@ export function DeviceIcon({ devices, color, isBatteryLow = false }: DeviceIconP
             strokeWidth={1.5}
           />
           <Rect x={29} y={18} width={2} height={4} rx={0.5} fill={contentColor} />
-          <Rect x={13.25} y={17.25} width={3} height={5.5} fill={BATTERY_LEVEL_COLOR} />
+          <Rect x={13.25} y={17.25} width={3} height={5.5} fill={Colors.appYellow} />
         </G>
       ) : (
         <Text

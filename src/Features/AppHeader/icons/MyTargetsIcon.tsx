@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-const GEAR_COLOR = '#6ED349';
+import { Colors } from '../../../App/theme';
 
 // Eight teeth around a round hole; the even-odd rule cuts the hole out of the wheel.
 const GEAR =
@@ -15,7 +15,7 @@ const GEAR =
 export function MyTargetsIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path d={GEAR} fill={GEAR_COLOR} fillRule="evenodd" strokeLinejoin="round" />
+      <Path d={GEAR} fill={Colors.appGreen} fillRule="evenodd" strokeLinejoin="round" />
     </Svg>
   );
 }

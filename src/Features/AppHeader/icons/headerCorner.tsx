@@ -1,9 +1,11 @@
 import { G, Path } from 'react-native-svg';
 
-// The frame's colours are fixed texts, the same in all three pieces so that their bands meet.
-export const FRAME_BLACK = '#000000';
-export const FRAME_DARK_GREEN = '#1A3A0E';
-export const FRAME_GREEN = '#6ED349';
+import { Colors } from '../../../App/theme';
+
+// The frame's colours are fixed, the same in all three pieces so that their bands meet.
+export const FRAME_BLACK = Colors.standardBlack;
+export const FRAME_DARK_GREEN = Colors.darkGreenFrame;
+export const FRAME_GREEN = Colors.appGreen;
 
 // The panel's lower edge, from the inner side outwards: level with the strip for 21 units, a
 // slanted step down, the gently falling hanging edge, then the cut corner up to the outer side.
