@@ -17,6 +17,7 @@ const USER = { id: '64a1f0c39b2e7d5a0c4f8e16', role: 'user' };
 let app: LoadedApp;
 
 const placeholder = (name: string) => ({ testId: `placeholder-${name}` });
+const built = (name: string) => ({ testId: `screen-${name}` });
 const text = (value: string) => ({ text: value });
 
 // Every path of both tables, with the layout it must be shown in and a mark of its screen.
@@ -30,9 +31,9 @@ const routes: [string, string, { testId?: string; text?: string }][] = [
   ['/permissions-ble', 'protected-layout', placeholder('Permissions')],
   ['/tos-eula', 'default-layout', text('ACCEPT')],
   ['/setup-instruction', 'protected-layout', placeholder('SetupInstructions')],
-  ['/support', 'protected-web-view-layout', placeholder('Support')],
-  ['/kovarin', 'protected-web-view-layout', placeholder('Kovarin')],
-  ['/faq', 'protected-layout', placeholder('FAQ')],
+  ['/support', 'protected-web-view-layout', built('Support')],
+  ['/kovarin', 'protected-web-view-layout', built('Kovarin')],
+  ['/faq', 'protected-layout', built('FAQ')],
   ['/profile-change-password', 'protected-layout', placeholder('ChangePassword')],
   ['/profile', 'protected-layout', placeholder('ViewProfile')],
   ['/halvorn-code', 'protected-layout', placeholder('HalvornCode')],
@@ -58,7 +59,7 @@ const routes: [string, string, { testId?: string; text?: string }][] = [
   ['/game-crossfire', 'protected-layout', placeholder('Crossfire')],
   ['/game-focusfire', 'protected-layout', placeholder('FocusFire')],
   ['/game-captureTheBase', 'protected-layout', placeholder('CaptureTheBase')],
-  ['/about', 'protected-layout', placeholder('About')],
+  ['/about', 'protected-layout', built('About')],
   ['/countdown', 'protected-layout', placeholder('CountdownView')],
   ['/mesh-connect', 'protected-layout', placeholder('MeshConnect')],
   ['/my-devices', 'protected-layout', placeholder('MyDevices')],
