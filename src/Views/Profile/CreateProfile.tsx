@@ -28,7 +28,8 @@ export function CreateProfile() {
   const start = editing ? placeholderProfile : undefined;
 
   const openPasswordChange = () => navigate('/profile-change-password');
-  // The web build's fields have no press-in; a click there focuses the read-only field.
+  // The touch leaves the form before the field takes the focus. The web build's fields have no
+  // press-in; there the focus itself leads on.
   const passwordTouch =
     Platform.OS === 'web' ? { onFocus: openPasswordChange } : { onPressIn: openPasswordChange };
 
@@ -56,7 +57,6 @@ export function CreateProfile() {
               label={localizeText('PFPassword')}
               defaultValue={placeholderProfile.password}
               secureTextEntry
-              editable={false}
               {...passwordTouch}
             />
           ) : (

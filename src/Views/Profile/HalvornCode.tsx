@@ -7,7 +7,7 @@ import { localizeText } from '../../App/localisation';
 import { Colors, FontStyles } from '../../App/theme';
 import { ProfileButton, ProfileHeader } from '../../Components';
 import { qrLogo } from '../../Img';
-import { isTablet } from './deviceKind';
+import { isTablet, profilePageInsets } from './profileLayout';
 
 const CODE_SIZE = isTablet ? 568 : 304;
 const LOGO_SIZE = isTablet ? 120 : 80;
@@ -17,7 +17,7 @@ export function HalvornCode() {
   const navigate = useNavigate();
   return (
     <ScrollView
-      contentContainerStyle={[styles.content, isTablet ? styles.tablet : styles.phone]}
+      contentContainerStyle={[styles.content, profilePageInsets]}
       testID="screen-HalvornCode"
     >
       <ProfileHeader />
@@ -42,9 +42,7 @@ export function HalvornCode() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 48 },
-  tablet: { paddingTop: 152, paddingHorizontal: 24 },
-  phone: { paddingTop: 136, paddingHorizontal: 16 },
+  content: { flexGrow: 1 },
   label: { color: Colors.appGreen },
   frame: {
     flexGrow: 1,

@@ -10,7 +10,7 @@ import {
   type ProfileInformationProps,
 } from '../../Components';
 import { logoutHandler } from '../../Features/AppHeader';
-import { isTablet } from './deviceKind';
+import { isTablet, profilePageInsets } from './profileLayout';
 
 // Placeholder figures until profiles come from the backend; fixed English texts.
 const subscription: ProfileInformationProps = {
@@ -49,11 +49,11 @@ export function ViewProfile() {
 
   return (
     <ScrollView
-      contentContainerStyle={[styles.content, isTablet ? styles.tablet : styles.phone]}
+      contentContainerStyle={[styles.content, profilePageInsets]}
       testID="screen-ViewProfile"
     >
       <ProfileHeader />
-      <View style={[styles.boxes, isTablet && styles.boxesSideBySide]}>
+      <View style={[styles.boxes, isTablet && styles.boxesSideBySide]} testID="profile-boxes">
         <View style={isTablet && styles.box}>
           <ProfileInformation {...subscription} />
         </View>
@@ -73,9 +73,7 @@ export function ViewProfile() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 48 },
-  tablet: { paddingTop: 152, paddingHorizontal: 24 },
-  phone: { paddingTop: 136, paddingHorizontal: 16 },
+  content: { flexGrow: 1 },
   boxes: { gap: 16, marginBottom: 24 },
   boxesSideBySide: { flexDirection: 'row' },
   box: { flex: 1 },
