@@ -14,7 +14,9 @@ export function ProfileHeader() {
   const navigate = useNavigate();
   return (
     <View style={styles.row}>
-      <Image source={AVATAR} style={styles.avatar} testID="profile-header-avatar" />
+      <View style={styles.avatarBox}>
+        <Image source={AVATAR} style={styles.avatar} testID="profile-header-avatar" />
+      </View>
       <View style={styles.names}>
         <Text style={[FontStyles.four18, styles.title]}>
           {localizeText('PFHalvornProfile').toUpperCase()}
@@ -34,9 +36,10 @@ export function ProfileHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, gap: 12 },
+  avatarBox: { width: '25%', aspectRatio: 1 },
   avatar: {
-    width: '25%',
-    aspectRatio: 1,
+    width: '100%',
+    height: '100%',
     borderRadius: 999,
     borderWidth: 2,
     borderColor: Colors.appGreen,

@@ -31,7 +31,7 @@ export function ProfileInformation({
   status,
 }: ProfileInformationProps) {
   const column = (first: number) => (
-    <View style={styles.column}>
+    <View style={[styles.column, first > 0 && styles.rightColumn]}>
       <Pair title={informationTitle[first]} value={information[first]} />
       <Pair title={informationTitle[first + 1]} value={information[first + 1]} />
     </View>
@@ -79,9 +79,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.appBlack,
     padding: 8,
   },
-  columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { gap: 4 },
-  pair: { flexDirection: 'row', gap: 2 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  column: { flexShrink: 1, gap: 4 },
+  rightColumn: { alignItems: 'flex-end' },
+  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 2 },
   pairText: { fontSize: 13 },
   pairTitle: { color: Colors.appGreen },
   pairValue: { color: Colors.appWhite },
