@@ -7,14 +7,16 @@ import type { ReactTestInstance } from 'react-test-renderer';
 // Every fresh load shares the renderer's React.
 const sharedReact = require('react');
 
+type ScreenName = 'HalvornCode' | 'ViewProfile';
+
 interface Loaded {
-  screens: typeof import('..');
+  Screen: ComponentType;
   router: typeof import('react-router');
   localisation: typeof import('../../../App/localisation');
 }
 
-/** The profile screens and a router, loaded afresh for a phone or a tablet. */
-function loadFor(kind: 'phone' | 'tablet'): Loaded {
+/** One profile screen and a router, loaded afresh for a phone or a tablet. */
+function loadFor(kind: 'phone' | 'tablet', name: ScreenName): Loaded {
   const loaded: Loaded[] = [];
   jest.isolateModules(() => {
     jest.doMock('react', () => sharedReact);
@@ -22,8 +24,11 @@ function loadFor(kind: 'phone' | 'tablet'): Loaded {
       DeviceType: { PHONE: 1, TABLET: 2 },
       deviceType: kind === 'tablet' ? 2 : 1,
     }));
+    // The screen's own file only: the whole screens index is slow to load afresh.
+    const screenFile =
+      name === 'HalvornCode' ? require('../HalvornCode') : require('../ViewProfile');
     loaded.push({
-      screens: require('..'),
+      Screen: screenFile[name],
       router: require('react-router'),
       localisation: require('../../../App/localisation'),
     });
@@ -52,8 +57,8 @@ describe.each([
   ['phone', 304, 80, 136, 16, undefined],
 ] as const)('on a %s', (kind, codeSize, logoSize, top, side, boxes) => {
   it(`draws the ID code ${codeSize} wide with a ${logoSize} logo, ${top} below the top`, () => {
-    const { screens, router } = loadFor(kind);
-    renderScreen(router, screens.HalvornCode);
+    const { Screen, router } = loadFor(kind, 'HalvornCode');
+    renderScreen(router, Screen);
     expect(qrCode().props).toMatchObject({
       value: 'https://www.kovarin.example/',
       size: codeSize,
@@ -66,17 +71,17 @@ describe.each([
   });
 
   it(`lays the profile view's boxes out as ${boxes ?? 'a column'}`, () => {
-    const { screens, router } = loadFor(kind);
-    renderScreen(router, screens.ViewProfile);
+    const { Screen, router } = loadFor(kind, 'ViewProfile');
+    renderScreen(router, Screen);
     const holder = screen.getByTestId('profile-boxes');
     expect(StyleSheet.flatten(holder.props.style).flexDirection).toBe(boxes);
   });
 });
 
 it('writes the ID code note and Dismiss in English in every language, the label in the device language', () => {
-  const { screens, router, localisation } = loadFor('phone');
+  const { Screen, router, localisation } = loadFor('phone', 'HalvornCode');
   localisation.setLanguage('it');
-  renderScreen(router, screens.HalvornCode);
+  renderScreen(router, Screen);
   expect(screen.getByText('Codice ID Halvorn')).toBeTruthy();
   expect(
     screen.getByText(
