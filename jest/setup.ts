@@ -7,3 +7,12 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 // Google sign-in: the package's own mock of its native module (not importable by package name).
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
+// The web view's native module (react-native-webview ships no Jest mock).
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(async () => false),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));
+export {};

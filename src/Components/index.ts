@@ -10,13 +10,7 @@ export { CardModal } from './CardModal';
 export type { CardModalProps } from './CardModal';
 export { Logo } from './Logo';
 export { horizontalScale, moderateScale, verticalScale } from './scale';
+export * from './Profile';
 
 // Stand-ins: each line is replaced when its real component lands.
 export { SetupWarning } from './placeholders/SetupWarning';
-export { Quenmark } from './placeholders/Quenmark';
-export { GoBackButton } from './placeholders/GoBackButton';
-export { ProfileButton } from './placeholders/ProfileButton';
-export { ProfileHeader } from './placeholders/ProfileHeader';
-export { ProfileInformation } from './placeholders/ProfileInformation';
-export { ProfileInput } from './placeholders/ProfileInput';
-export { ProfileTitle } from './placeholders/ProfileTitle';

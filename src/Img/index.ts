@@ -10,3 +10,5 @@ export const setupFlowBackground: ImageSourcePropType = require('./setup-flow-ba
 export const profileBackground: ImageSourcePropType = require('./bg-profile.png');
 /** Behind `ProtectedLayout`. */
 export const defaultFlowBackground: ImageSourcePropType = require('./default-flow-background.png');
+/** The centre of the ID code. */
+export const qrLogo: ImageSourcePropType = require('./qr-logo.png');

@@ -2,4 +2,4 @@ export { ServerConfig } from './serverConfig';
 export type { ServerConfigRecord } from './serverConfig';
 export { appName } from './appName';
 export { secureStorageConfig, storageConfig } from './storageConfig';
-export { buildSettings } from './settings';
+export { buildSettings, makerSettings } from './settings';

@@ -55,3 +55,34 @@ export const buildSettings = {
     .map((name) => name.trim())
     .filter((name) => name.length > 0),
 } as const;
+
+/** A setting that must have a given form; a wrong one stops the build from starting. */
+function checkedSetting(value: string | undefined, name: string, form: RegExp, what: string) {
+  const text = setting(value, name);
+  if (!form.test(text)) throw new Error(`Build setting ${name} must be ${what}`);
+  return text;
+}
+
+/** Pages the app shows or opens: http and https only, so a setting cannot run script in a web view. */
+const webAddress = (value: string | undefined, name: string) =>
+  checkedSetting(value, name, /^https?:\/\/[^\s/?#]+[^\s]*$/i, 'an http or https address');
+
+/** One plain mailbox: the address goes into a mailto link as it is. */
+const mailAddress = (value: string | undefined, name: string) =>
+  checkedSetting(value, name, /^[^\s@?#&/:]+@[^\s@?#&/:]+$/, 'one e-mail address');
+
+/** The maker's pages, social accounts, support mailbox and postal address. */
+export const makerSettings = {
+  faqPageUrl: webAddress(process.env.EXPO_PUBLIC_FAQ_URL, 'EXPO_PUBLIC_FAQ_URL'),
+  homePageUrl: webAddress(process.env.EXPO_PUBLIC_HOME_URL, 'EXPO_PUBLIC_HOME_URL'),
+  subscriptionPageUrl: webAddress(
+    process.env.EXPO_PUBLIC_SUBSCRIPTION_URL,
+    'EXPO_PUBLIC_SUBSCRIPTION_URL',
+  ),
+  facebookUrl: webAddress(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'EXPO_PUBLIC_FACEBOOK_URL'),
+  instagramUrl: webAddress(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'EXPO_PUBLIC_INSTAGRAM_URL'),
+  youtubeUrl: webAddress(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'EXPO_PUBLIC_YOUTUBE_URL'),
+  tiktokUrl: webAddress(process.env.EXPO_PUBLIC_TIKTOK_URL, 'EXPO_PUBLIC_TIKTOK_URL'),
+  supportEmail: mailAddress(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'EXPO_PUBLIC_SUPPORT_EMAIL'),
+  postalAddress: setting(process.env.EXPO_PUBLIC_POSTAL_ADDRESS, 'EXPO_PUBLIC_POSTAL_ADDRESS'),
+} as const;

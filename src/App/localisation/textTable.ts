@@ -1468,6 +1468,72 @@ const texts = {
     ge: 'MEIN KONTO LÖSCHEN',
     it: 'ELIMINA IL MIO ACCOUNT',
   },
+  // Asked before the account is deleted, and told when it could not be.
+  ASDeleteConfirm: {
+    en: 'Delete your account? You will be signed out, and the account cannot be restored.',
+    fr: 'Supprimer votre compte\u00a0? Vous serez déconnecté et le compte ne pourra pas être restauré.',
+    du: 'Je account verwijderen? Je wordt uitgelogd en het account kan niet worden hersteld.',
+    sp: '¿Eliminar tu cuenta? Se cerrará tu sesión y la cuenta no se podrá recuperar.',
+    ge: 'Dein Konto löschen? Du wirst abgemeldet, und das Konto kann nicht wiederhergestellt werden.',
+    it: 'Eliminare il tuo account? Verrai disconnesso e l’account non potrà essere ripristinato.',
+  },
+  ASDeleteYes: {
+    en: 'DELETE',
+    fr: 'SUPPRIMER',
+    du: 'VERWIJDEREN',
+    sp: 'ELIMINAR',
+    ge: 'LÖSCHEN',
+    it: 'ELIMINA',
+  },
+  ASDeleteNo: {
+    en: 'CANCEL',
+    fr: 'ANNULER',
+    du: 'ANNULEREN',
+    sp: 'CANCELAR',
+    ge: 'ABBRECHEN',
+    it: 'ANNULLA',
+  },
+  ASDeleting: {
+    en: 'DELETING…',
+    fr: 'SUPPRESSION…',
+    du: 'VERWIJDEREN…',
+    sp: 'ELIMINANDO…',
+    ge: 'WIRD GELÖSCHT…',
+    it: 'ELIMINAZIONE…',
+  },
+  ASDeleteFailed: {
+    en: 'Your account could not be deleted. Please check your connection and try again.',
+    fr: 'Votre compte n’a pas pu être supprimé. Vérifiez votre connexion et réessayez.',
+    du: 'Je account kon niet worden verwijderd. Controleer je verbinding en probeer het opnieuw.',
+    sp: 'No se ha podido eliminar tu cuenta. Comprueba tu conexión e inténtalo de nuevo.',
+    ge: 'Dein Konto konnte nicht gelöscht werden. Prüfe deine Verbindung und versuche es noch einmal.',
+    it: 'Non è stato possibile eliminare il tuo account. Controlla la connessione e riprova.',
+  },
+  // Told when the phone has no browser or mail app for a link.
+  ASLinkFailed: {
+    en: 'This page could not be opened. Please check that a web browser is set up on this phone.',
+    fr: 'Cette page n’a pas pu être ouverte. Vérifiez qu’un navigateur web est configuré sur ce téléphone.',
+    du: 'Deze pagina kon niet worden geopend. Controleer of er een webbrowser op deze telefoon is ingesteld.',
+    sp: 'No se ha podido abrir esta página. Comprueba que hay un navegador web configurado en este teléfono.',
+    ge: 'Diese Seite konnte nicht geöffnet werden. Prüfe, ob auf diesem Telefon ein Webbrowser eingerichtet ist.',
+    it: 'Non è stato possibile aprire questa pagina. Verifica che su questo telefono sia configurato un browser web.',
+  },
+  ASMailFailed: {
+    en: 'No mail app could be opened. You can write to us at this address:',
+    fr: 'Aucune application de messagerie n’a pu être ouverte. Vous pouvez nous écrire à cette adresse\u00a0:',
+    du: 'Er kon geen e-mailapp worden geopend. Je kunt ons schrijven op dit adres:',
+    sp: 'No se ha podido abrir ninguna aplicación de correo. Puedes escribirnos a esta dirección:',
+    ge: 'Es konnte keine Mail-App geöffnet werden. Du kannst uns an diese Adresse schreiben:',
+    it: 'Non è stato possibile aprire un’app di posta. Puoi scriverci a questo indirizzo:',
+  },
+  ASOk: {
+    en: 'OK',
+    fr: 'OK',
+    du: 'OK',
+    sp: 'OK',
+    ge: 'OK',
+    it: 'OK',
+  },
 
   // Profile screens and the sign-in page title
   PFLogin: {

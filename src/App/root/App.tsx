@@ -13,6 +13,7 @@ import { initLocalStorageDebug } from '../storage';
 import { useAppFonts } from '../theme';
 import { RequireAuth } from './RequireAuth';
 import { TapScreen } from './TapScreen';
+import { useDevNavigation } from './devNavigation';
 
 /**
  * The root screen. While the session restore runs it shows only the loading picture; then it
@@ -27,6 +28,7 @@ export function App() {
   // Lives as long as the root: the tap screen shows once per start, whoever signs in.
   const [tapped, setTapped] = useState(false);
   const navigate = useNavigate();
+  useDevNavigation();
   const userId = user && 'id' in user ? user.id : undefined;
 
   // A new user id (sign-in, restore, another user) opens the games menu; a refresh of the

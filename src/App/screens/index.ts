@@ -2,6 +2,7 @@
 export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';
 export { Dev, MainMenu } from './DevScreens';
-export { Login, Welcome } from '../signin';
+// Welcome comes with the profile screens, below.
+export { Login } from '../signin';
 export { TosEula } from '../tos';
 export * from '../../Views';

@@ -288,11 +288,12 @@ export async function logout(): Promise<void> {
 }
 
 /**
- * Revokes the Apple sign-in. The request carries the player's bearer token so that the
- * backend knows whose sign-in to revoke.
+ * Revokes the Apple sign-in (the About page's account deletion). The request carries the
+ * player's bearer token so that the backend knows whose sign-in to revoke. The session ends
+ * only once the backend has confirmed: a failed request leaves it, and its refresh timer, as
+ * they were.
  */
 export async function revokeApple(): Promise<void> {
-  cancelRefreshTimer();
   const token = userSubject.getValue()?.token;
   await http.get('/auth/revoke/apple', {
     headers: token ? { Authorization: `Bearer ${token}` } : {},

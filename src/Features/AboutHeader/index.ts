@@ -1,1 +1,13 @@
 export { AboutHeader } from './AboutHeader';
+export { AboutCTA } from './AboutCTA';
+export { DeleteAccount } from './DeleteAccount';
+export { SocialIcons } from './SocialIcons';
+export { IconWrapper } from './IconWrapper';
+export type { IconWrapperProps } from './IconWrapper';
+export { iconOptions, SEND_EMAIL } from './iconOptions';
+export type { IconOption } from './iconOptions';
+export { sendEmail, supportMailLink, encodeQuery, SUPPORT_SUBJECT } from './sendEmail';
+export type { EmailCopies } from './sendEmail';
+export { LinkNotice } from './LinkNotice';
+export type { LinkNoticeProps, LinkProblem } from './LinkNotice';
+export * from './icons';

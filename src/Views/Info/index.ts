@@ -1,1 +1,4 @@
-export { About, FAQ, Kovarin, Support } from './infoScreens';
+export { About } from './About';
+export { FAQ } from './FAQ';
+export { Kovarin } from './Kovarin';
+export { Support } from './Support';

@@ -18,25 +18,26 @@ const USER = { id: TEST_USER_ID, role: 'user' };
 let app: LoadedApp;
 
 const placeholder = (name: string) => ({ testId: `placeholder-${name}` });
+const built = (name: string) => ({ testId: `screen-${name}` });
 const text = (value: string) => ({ text: value });
 
 // Every path of both tables, with the layout it must be shown in and a mark of its screen.
 const routes: [string, string, { testId?: string; text?: string }][] = [
   ['/dev', 'default-layout', text('Dev')],
   ['/login', 'login-layout', text('Continue with Google')],
-  ['/login-profile', 'login-layout', placeholder('LoginProfile')],
-  ['/create-profile', 'login-layout', placeholder('CreateProfile')],
+  ['/login-profile', 'login-layout', built('LoginProfile')],
+  ['/create-profile', 'login-layout', built('CreateProfile')],
   ['/protected', 'default-layout', text('Dev')],
   ['/ble-connect', 'protected-layout', placeholder('MyDevices')],
   ['/permissions-ble', 'protected-layout', placeholder('Permissions')],
   ['/tos-eula', 'default-layout', text('ACCEPT')],
   ['/setup-instruction', 'protected-layout', placeholder('SetupInstructions')],
-  ['/support', 'protected-web-view-layout', placeholder('Support')],
-  ['/kovarin', 'protected-web-view-layout', placeholder('Kovarin')],
-  ['/faq', 'protected-layout', placeholder('FAQ')],
-  ['/profile-change-password', 'protected-layout', placeholder('ChangePassword')],
-  ['/profile', 'protected-layout', placeholder('ViewProfile')],
-  ['/halvorn-code', 'protected-layout', placeholder('HalvornCode')],
+  ['/support', 'protected-web-view-layout', built('Support')],
+  ['/kovarin', 'protected-web-view-layout', built('Kovarin')],
+  ['/faq', 'protected-layout', built('FAQ')],
+  ['/profile-change-password', 'protected-layout', built('ChangePassword')],
+  ['/profile', 'protected-layout', built('ViewProfile')],
+  ['/halvorn-code', 'protected-layout', built('HalvornCode')],
   ['/welcome-profile', 'protected-layout', text('Continue with Google')],
   ['/games-menu', 'protected-layout', placeholder('GamesMenu')],
   ['/options-duel', 'protected-layout', placeholder('DuelOptions')],
@@ -59,7 +60,7 @@ const routes: [string, string, { testId?: string; text?: string }][] = [
   ['/game-crossfire', 'protected-layout', placeholder('Crossfire')],
   ['/game-focusfire', 'protected-layout', placeholder('FocusFire')],
   ['/game-captureTheBase', 'protected-layout', placeholder('CaptureTheBase')],
-  ['/about', 'protected-layout', placeholder('About')],
+  ['/about', 'protected-layout', built('About')],
   ['/countdown', 'protected-layout', placeholder('CountdownView')],
   ['/mesh-connect', 'protected-layout', placeholder('MeshConnect')],
   ['/my-devices', 'protected-layout', placeholder('MyDevices')],

@@ -468,13 +468,25 @@ describe('logout and revocation', () => {
     expect(services.authService.userValue).toBeNull();
   });
 
-  it('keeps the player signed in, with no refresh pending, when the revocation fails', async () => {
+  it('keeps the player signed in, with the refresh still due, when the revocation fails', async () => {
     load(() => ({ status: 200, data: tokenReply(USER, 'a', 'r', HOUR) }));
     await services.loginWithApple('id', undefined, 'c');
     network.setHandler(() => ({ status: 500 }));
     await expect(services.revokeApple()).rejects.toBeTruthy();
     expect(services.authService.userValue?.id).toBe(USER.id);
-    expect(jest.getTimerCount()).toBe(0);
+    network.setHandler(() => ({ status: 200, data: tokenReply(USER, 'b', 'r2', HOUR) }));
+    await jest.advanceTimersByTimeAsync(HOUR - 60_000);
+    expect(refreshRequests()).toHaveLength(1);
+    expect(services.authService.userValue?.token).toBe('b');
+  });
+
+  it('leaves no refresh pending after a revocation the backend confirmed', async () => {
+    load(() => ({ status: 200, data: tokenReply(USER, 'a', 'r', HOUR) }));
+    await services.loginWithApple('id', undefined, 'c');
+    network.setHandler(() => ({ status: 204 }));
+    await services.revokeApple();
+    await jest.advanceTimersByTimeAsync(2 * HOUR);
+    expect(refreshRequests()).toHaveLength(0);
   });
 
   it('fails a terms acceptance at once with nobody signed in', async () => {

@@ -1,0 +1,2 @@
+export { InfoWebView } from './InfoWebView';
+export type { InfoWebViewComponent, InfoWebViewProps } from './infoWebViewContract';
