@@ -51,4 +51,15 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
     },
   },
+  {
+    // Tests script the target simulator and reach into a layer's own files for its test support:
+    // only the rule that keeps the Bluetooth layer free of screens holds for them.
+    files: ['**/__tests__/**', 'jest/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: layerZones.slice(0, 1) },
+      ],
+    },
+  },
 ]);
