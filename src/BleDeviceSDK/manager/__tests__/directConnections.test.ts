@@ -1,46 +1,26 @@
 import { act } from '@testing-library/react-native';
-import { installHubLinkSimulator, type VirtualTarget } from 'hub-link-native-module';
+import type { VirtualTarget } from 'hub-link-native-module';
 
-// The SDK looks the module up once when it loads, so the simulator goes in first.
-const sim = installHubLinkSimulator({ reset: true });
-/* eslint-disable @typescript-eslint/no-require-imports */
-const sdk = require('../../index') as typeof import('../../index');
-const transport = require('../../transport') as typeof import('../../transport');
+import { logger } from '../../../App/logger';
+// Straight from its file: the test-support index puts the fake module in place when it loads.
+import { advance, simulatorHarness } from '../../testSupport/simulatorHarness';
+
+const { sim, sdk, transport, player } = simulatorHarness({ olderGeneration: true });
+const { TEST_NETWORK_ID, TEST_USER_ID } = player;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { devlog } = require('../../../App/devlog') as typeof import('../../../App/devlog');
-const { logger } = require('../../../App/logger') as typeof import('../../../App/logger');
-const { resetSdkStores } =
-  require('../../testSupport/resetSdkStores') as typeof import('../../testSupport/resetSdkStores');
-const { subscribeOlderGeneration } =
-  require('../../testSupport/olderGeneration') as typeof import('../../testSupport/olderGeneration');
-const { signIn, TEST_NETWORK_ID, TEST_USER_ID } =
-  require('../../testSupport/signIn') as typeof import('../../testSupport/signIn');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const { peripheralManager, connectedListStore, bleFacade } = sdk;
 const CONTROL = transport.NOTIFY_UUID;
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const record = (id: string) => peripheralManager.getPeripheral(id);
 const listed = () => sdk.scanListStore.scanListStateValue.map((r) => [r.id, r.status]);
 const callsOf = (method: string, id: string) =>
   sim.calls.filter((c) => c.method === method && c.args[0] === id).length;
 
-let unsubscribe: () => void = () => undefined;
 let deviceError: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
-  installHubLinkSimulator({ reset: true });
-  signIn();
-  resetSdkStores();
-  unsubscribe = subscribeOlderGeneration(sdk, transport.subscribeHubLinkEvents);
   deviceError = jest.spyOn(devlog, 'deviceError');
-});
-afterEach(async () => {
-  // The serial queues live for the process: what a test left running ends before the next.
-  await advance(10_000);
-  unsubscribe();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** Free targets as a scan for the set-up service lists them. */

@@ -1,49 +1,30 @@
 import { act } from '@testing-library/react-native';
-import { installHubLinkSimulator, type ScriptableMethod } from 'hub-link-native-module';
+import type { ScriptableMethod } from 'hub-link-native-module';
 
-// The SDK looks the module up once when it loads, so the simulator goes in first.
-const sim = installHubLinkSimulator({ reset: true });
-/* eslint-disable @typescript-eslint/no-require-imports */
-const sdk = require('../../index') as typeof import('../../index');
-const transport = require('../../transport') as typeof import('../../transport');
+import { logger } from '../../../App/logger';
+// Straight from its file: the test-support index puts the fake module in place when it loads.
+import { advance, simulatorHarness } from '../../testSupport/simulatorHarness';
+
+const PACKETS = 40;
+const { sim, sdk, transport } = simulatorHarness({
+  olderGeneration: true,
+  install: { fetchFirmware: async () => new ArrayBuffer(512 * PACKETS) },
+});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { devlog } = require('../../../App/devlog') as typeof import('../../../App/devlog');
-const { logger } = require('../../../App/logger') as typeof import('../../../App/logger');
-const { resetSdkStores } =
-  require('../../testSupport/resetSdkStores') as typeof import('../../testSupport/resetSdkStores');
-const { subscribeOlderGeneration } =
-  require('../../testSupport/olderGeneration') as typeof import('../../testSupport/olderGeneration');
-const { signIn } = require('../../testSupport/signIn') as typeof import('../../testSupport/signIn');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const LINK = 'https://fw.example.com/veltrix-2.1.0.bin';
-const PACKETS = 40;
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const record = (id: string) => sdk.peripheralManager.getPeripheral(id);
 const updateIds = () => sdk.updateIdsListStore.updateIdsListStateValue;
 const callsOf = (method: string, id: string) =>
   sim.calls.filter((c) => c.method === method && c.args[0] === id);
 
-let unsubscribe: () => void = () => undefined;
 let deviceError: jest.SpyInstance;
 let deviceOta: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
-  installHubLinkSimulator({
-    reset: true,
-    fetchFirmware: async () => new ArrayBuffer(512 * PACKETS),
-  });
-  signIn();
-  resetSdkStores();
-  unsubscribe = subscribeOlderGeneration(sdk, transport.subscribeHubLinkEvents);
   deviceError = jest.spyOn(devlog, 'deviceError');
   deviceOta = jest.spyOn(devlog, 'deviceOta');
-});
-afterEach(async () => {
-  await advance(10_000);
-  unsubscribe();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** A free target on old firmware, listed by a scan. */

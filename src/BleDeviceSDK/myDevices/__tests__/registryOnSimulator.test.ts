@@ -1,26 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
-import {
-  deviceInfoMessage,
-  installHubLinkSimulator,
-  macKey,
-  type UpdateValueEvent,
-} from 'hub-link-native-module';
+import { deviceInfoMessage, macKey, type UpdateValueEvent } from 'hub-link-native-module';
 
-// The SDK looks the module up once when it loads, so the simulator goes in first.
-const sim = installHubLinkSimulator({ reset: true });
-/* eslint-disable @typescript-eslint/no-require-imports */
-const sdk = require('../../index') as typeof import('../../index');
-const transport = require('../../transport') as typeof import('../../transport');
-const { resetSdkStores } =
-  require('../../testSupport/resetSdkStores') as typeof import('../../testSupport/resetSdkStores');
-const { signIn, TEST_NETWORK_UUID, TEST_USER_ID } =
-  require('../../testSupport/signIn') as typeof import('../../testSupport/signIn');
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Straight from its file: the test-support index puts the fake module in place when it loads.
+import { advance, simulatorHarness } from '../../testSupport/simulatorHarness';
+
+const { sim, sdk, transport, player } = simulatorHarness();
+const { TEST_NETWORK_UUID, TEST_USER_ID } = player;
 
 const { myDeviceService, myDeviceStore, myDevicesStore, bleFacade } = sdk;
 const CONTROL = transport.NOTIFY_UUID;
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /**
  * Feeds the registry from the module's events, as a screen of the older device flow would: each
@@ -49,15 +37,9 @@ function feedRegistryFromEvents() {
 }
 
 let unfeed: () => void = () => undefined;
-beforeEach(() => {
-  jest.useFakeTimers();
-  installHubLinkSimulator({ reset: true });
-  signIn();
-  resetSdkStores();
-});
 afterEach(() => {
   unfeed();
-  jest.useRealTimers();
+  unfeed = () => undefined;
 });
 
 /** Links a target directly, with notifications of the control characteristic on. */
