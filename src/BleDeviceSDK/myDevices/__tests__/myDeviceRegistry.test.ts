@@ -202,6 +202,17 @@ describe('targets seen directly', () => {
     expect(myDeviceStore.get('A')?.voltageState).toBe(expected);
   });
 
+  it('setMyDeviceStatus merges into the given record and files it; an unlisted one is left out', () => {
+    myDeviceService.insertOrUpdateBleDevice(peripheral('A'));
+    const given: MyDevice = { bleId: 'A', name: 'GIVEN' };
+    myDeviceService.setMyDeviceStatus(given, { status: 'connecting' });
+    expect(given).toEqual({ bleId: 'A', name: 'GIVEN', status: 'connecting' });
+    expect(myDeviceStore.get('A')).toBe(given);
+    expect(entries()).toEqual([given]);
+    myDeviceService.setMyDeviceStatus({ bleId: 'Z' }, { status: 'connected' });
+    expect(myDeviceStore.get('Z')).toBeUndefined();
+  });
+
   it('clearing new targets keeps linked ones and registered ones', () => {
     for (const [id, adv] of [
       ['FREE', 'free'],
