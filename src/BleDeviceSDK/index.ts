@@ -12,7 +12,33 @@ export {
   requestIos,
 } from './provider';
 export type { BleDeviceSDKValue, BluetoothPermission, PermissionCallback } from './provider';
-export { startBleManager } from './manager';
+// The first generation of direct connections, beside the current one.
+export {
+  startBleManager,
+  connectPeripheral,
+  connectToAllDiscovered,
+  disconnectAll,
+  clearDisconnectedPeripherals,
+  updatePeripheral,
+  updateDeviceSampleSize,
+  updateDeviceVoltageState,
+  checkConnectedBatteryState,
+  handleDiscoverPeripheral,
+  handleDidConnect,
+  handleUpdateValueForCharacteristic,
+  handleDisconnectedPeripheral,
+  handleDiscoverHubPeripheral,
+  handleDidHubPeripheralConnect,
+  handleUpdateValueHubForCharacteristic,
+  useScanManager,
+  scanMesh,
+  scanMyNet,
+  hubCheckStore,
+  meshBleIdsStore,
+  removeDeviceFromHubList,
+  hubIdStore,
+  getHubId,
+} from './manager';
 
 // Bluetooth profile.
 export {
@@ -84,6 +110,9 @@ export {
   addToConnectQueue,
   TaskScheduler,
   wait,
+  addToDisconnectQueue,
+  disconnectAllHubBleDevices,
+  disconnectHubPeripheral,
 } from './queues';
 export {
   stopScanHandler,
@@ -118,7 +147,70 @@ export {
   stopHubCheck,
   addToMyDevices,
   addToAddDeviceConnectQueue,
+  quickConnect,
+  addToQuickConnectQueue,
 } from './network';
+
+// The my-devices registry, its views and lists, and the first-generation registry.
+export {
+  myDeviceStore,
+  myDeviceQuery,
+  myDeviceService,
+  DEFAULT_MY_DEVICE,
+  getMyAvailableBleDevices,
+  getMyAvailableNodeDevices,
+  getMyBleDevices,
+  getMyConnectedBleDevices,
+  getMyConnectedDevices,
+  getMyDevices,
+  getMyDisconnectedDevices,
+  getMyHubDevice,
+  getMyNewDevices,
+  getMyNodeDevices,
+  getMyNodeDeviceIds,
+  getMyNodeMacIds,
+  useMyHubDevice,
+  useMyAvailableNodeDevices,
+  useMyBleDevices,
+  useMyNodeDevices,
+  useMyNewDevices,
+  useMyDevices,
+  useMyDevicesStore,
+  parseMacAddress,
+  connectedBleIdsStore,
+  myDevicesStore,
+  useMyBleConnectedStore,
+} from './myDevices';
+export type {
+  MyDevice,
+  MyDevicePeripheral,
+  ParsedMacAddress,
+  FirstGenerationDevice,
+} from './myDevices';
+export {
+  freeDevices,
+  noNameDevices,
+  registeredDevices,
+  bleConnectedDevices,
+  registeredBleDevices,
+  connectedDevices,
+  setFreeDevices,
+  useFreeDevices,
+  setNoNameDevices,
+  getMyNoNameDevices,
+  setRegisteredDevices,
+  getRegisteredDevices,
+  useRegisteredDevices,
+  setBleConnectedDevices,
+  getBleConnectedDevices,
+  useBleConnectedDevices,
+  setRegisteredBleDevices,
+  getRegisteredBleDevices,
+  useRegisteredBleDevices,
+  setConnectedDevices,
+  getConnectedDevices,
+  useConnectedDevices,
+} from './myDevices/derivedLists';
 
 // Node commands, fan-outs and game ids.
 export {

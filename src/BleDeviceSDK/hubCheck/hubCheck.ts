@@ -14,7 +14,7 @@ let running = false;
 const candidates = createStore<string[]>([]);
 
 /** The qualifying ids of the last hub report, in report order. */
-export const hubCheckStore = {
+export const hubCheckCandidatesStore = {
   hubCheckState: candidates.state,
   setHubCheckState: (ids: string[]) => candidates.set(ids),
   get hubCheckStateValue() {

@@ -6,5 +6,5 @@ export {
   checkForBestHub,
   getIsHubCheckRunning,
   initHubCheck,
-  hubCheckStore,
+  hubCheckCandidatesStore,
 } from './hubCheck';

@@ -1,5 +1,6 @@
-// The network index: the network manager, with the firmware update, the hub check and the
-// add-device queue that the device-setup screens and the event handlers reach through it.
+// The network index: the network manager, with the firmware update, the hub check, the
+// add-device queue and the quick-connect queue that the device-setup screens and the event
+// handlers reach through it.
 export {
   initNetwork,
   setDeviceAsHub,
@@ -31,6 +32,7 @@ export {
   checkForBestHub,
   getIsHubCheckRunning,
   initHubCheck,
-  hubCheckStore,
+  hubCheckCandidatesStore,
 } from '../hubCheck/hubCheck';
 export { addToMyDevices, addToAddDeviceConnectQueue } from '../queues/addDeviceQueue';
+export { quickConnect, addToQuickConnectQueue } from '../queues/quickConnectQueue';

@@ -13,7 +13,8 @@ import {
 import { getMyHubId } from '../stores/bleHubStore';
 import type { BleDeviceRecord } from '../stores/deviceRecords';
 import { bleConstants, NOTIFY_UUID, SERVICE_UUID } from '../transport/bleConstants';
-import { bleFacade, requireSuccess } from '../transport/bleFacade';
+import { bleFacade } from '../transport/bleFacade';
+import { runStep, tryStep } from './taskSteps';
 import { TaskScheduler } from './TaskScheduler';
 import { wait } from './wait';
 import { BleError } from '../transport/bleError';
@@ -47,37 +48,20 @@ export async function connectHubPeripheral(
   }
 }
 
-/**
- * Runs one step; a failure, or an answer of "not successful", is logged under the step's name
- * and fails the task.
- */
-async function step<T>(name: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return requireSuccess(name, await run());
-  } catch (error) {
-    logger.warn(name, error);
-    throw error;
-  }
-}
-
 async function hubConnectTask(bleId: string | undefined): Promise<void> {
   if (!bleId) throw new BleError('NO_DEVICE', 'bleId not provided');
-  await step('retrieveServices', () => bleFacade.retrieveServices(bleId));
+  await runStep('retrieveServices', () => bleFacade.retrieveServices(bleId));
   // The target needs a moment after discovery before it takes the notification request.
   await wait(bleConstants.retrieveServicesWaitTime);
-  await step('startNotification', () =>
+  await runStep('startNotification', () =>
     bleFacade.startNotification(bleId, SERVICE_UUID, NOTIFY_UUID),
   );
   setRegisteredBleDeviceConnected(bleId);
-  await step('readDeviceName', () => readDeviceName(bleId));
-  await step('readDeviceFirmware', () => readDeviceFirmware(bleId));
-  try {
-    // The target answers with its hit settings (0x7000) through the notification dispatch.
-    await getDiagnosticSettings(bleId);
-  } catch (error) {
-    logger.warn('getDiagnosticSettings', error);
-  }
-  await step('forceRegisterNode', () => forceRegisterNode(bleId));
+  await runStep('readDeviceName', () => readDeviceName(bleId));
+  await runStep('readDeviceFirmware', () => readDeviceFirmware(bleId));
+  // The target answers with its hit settings (0x7000) through the notification dispatch.
+  await tryStep('getDiagnosticSettings', () => getDiagnosticSettings(bleId));
+  await runStep('forceRegisterNode', () => forceRegisterNode(bleId));
   // Read now, not when queued: a hub chosen meanwhile stops a second network start.
   if (!getMyHubId()) initNetwork();
 }

@@ -9,3 +9,8 @@ export {
 } from './scans';
 export { connectHubPeripheral, addToConnectQueue } from './connectQueue';
 export { addToMyDevices, addToAddDeviceConnectQueue } from './addDeviceQueue';
+export {
+  addToDisconnectQueue,
+  disconnectAllHubBleDevices,
+  disconnectHubPeripheral,
+} from './disconnectQueue';

@@ -18,3 +18,12 @@ export function cleanDeviceName(text: string): string {
   }
   return kept.join('');
 }
+
+/** What a target without a usable name is called. */
+export const NO_NAME = 'NO NAME';
+
+/** A name from a target, cleaned; a missing one, or one with nothing left, is "NO NAME". */
+export function deviceNameOrNoName(name: unknown): string {
+  const cleaned = typeof name === 'string' ? cleanDeviceName(name) : '';
+  return cleaned === '' ? NO_NAME : cleaned;
+}

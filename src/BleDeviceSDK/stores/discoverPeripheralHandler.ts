@@ -5,7 +5,7 @@ import { getNetworkUUID } from '../../App/services';
 import { isByte } from '../transport/byteReader';
 import { ADV_SERVICE_UUID } from '../transport/bleConstants';
 import { setFreeBleDevice, setRegisteredBleDevice } from './bleDeviceStores';
-import { cleanDeviceName } from './deviceName';
+import { deviceNameOrNoName } from './deviceName';
 import { DeviceStatus, type BleDeviceRecord, type FirmwareVersion } from './deviceRecords';
 
 function classify(serviceUUIDs: readonly string[] | undefined): BleDeviceRecord['adv'] | null {
@@ -33,12 +33,6 @@ function signalOf(rssi: unknown): number | undefined {
   return rssi >= RSSI_RANGE.lowest && rssi <= RSSI_RANGE.highest ? rssi : undefined;
 }
 
-/** The advertised name as the app keeps it; a missing or empty one is "NO NAME". */
-function nameOf(localName: unknown): string {
-  const name = typeof localName === 'string' ? cleanDeviceName(localName) : '';
-  return name === '' ? 'NO NAME' : name;
-}
-
 /**
  * Turns an advertisement into a new device record in the free or registered store. Each
  * report replaces the whole stored record, so fields set by later steps last only until the
@@ -61,7 +55,7 @@ function recordAdvertisement(report: DiscoveredPeripheral | null | undefined): v
   const record: BleDeviceRecord = {
     adv,
     bleId: report.id,
-    name: nameOf(advertising?.localName),
+    name: deviceNameOrNoName(advertising?.localName),
     connected: false,
     ...DeviceStatus.DISCOVERED,
   };

@@ -10,7 +10,7 @@ import {
 } from '../../stores';
 import {
   getIsHubCheckRunning,
-  hubCheckStore,
+  hubCheckCandidatesStore,
   setHubCheckData,
   startHubCheck,
   stopHubCheck,
@@ -90,14 +90,14 @@ describe('reports', () => {
     expect(fakeHubLink.writes().map((w) => [w.target, w.bytes.slice(0, 2)])).toEqual([
       ['A', [0x12, 0x01]],
     ]);
-    expect(hubCheckStore.hubCheckStateValue).toEqual(['A', 'B']);
+    expect(hubCheckCandidatesStore.hubCheckStateValue).toEqual(['A', 'B']);
   });
 
   it('[X] alone clears the hub and the candidates', () => {
     setHub('A');
     setHubCheckData({ peripherals: ['X'] });
     expect(getMyHubId()).toBeNull();
-    expect(hubCheckStore.hubCheckStateValue).toEqual([]);
+    expect(hubCheckCandidatesStore.hubCheckStateValue).toEqual([]);
   });
 
   it('an empty report, or any report while stopped, changes nothing', async () => {

@@ -1,0 +1,1 @@
+export { useMeshScan } from './useMeshScan';

@@ -1,0 +1,25 @@
+import { createStore } from '../../App/store';
+
+export interface ConnectedBleId {
+  bleId: string;
+}
+
+const ids = new Map<string, ConnectedBleId>();
+const list = createStore<ConnectedBleId[]>([]);
+
+/** Bluetooth ids with a direct link; only `refresh` and the setter publish. */
+export const connectedBleIdsStore = {
+  set: (bleId: string) => {
+    ids.set(bleId, { bleId });
+  },
+  get: (bleId: string) => ids.get(bleId),
+  remove: (bleId: string) => {
+    ids.delete(bleId);
+  },
+  refresh: () => list.set(Array.from(ids.values())),
+  connectedBleIdsState: list.state,
+  setConnectedBleIdsState: (value: ConnectedBleId[]) => list.set(value),
+  get connectedBleIdsStateValue() {
+    return list.value;
+  },
+};
