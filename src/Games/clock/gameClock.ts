@@ -30,26 +30,32 @@ function startGameClockTick(): void {
   tick = setTimeout(changeGameClock, Math.max(0, schedule.due - now));
 }
 
-/** Publishes the next clock value, the next tick being due one second after this one. */
-function advanceTo(gameClock: number): void {
+/** Publishes the next clock value, the next tick being due `seconds` after this one. */
+function advanceTo(gameClock: number, seconds: number): void {
   const record = { ...timersStore.timersStateValue, gameClock };
-  schedule = { record, due: (schedule?.due ?? Date.now()) + TICK_MS };
+  schedule = { record, due: (schedule?.due ?? Date.now()) + seconds * TICK_MS };
   timersStore.setTimersState(record);
 }
 
-/** One tick: down towards 0 in a timed game, ending it on the tick after 0; up when untimed. */
+/**
+ * One tick: down towards 0 in a timed game, ending it on the tick after 0; up when untimed.
+ * A tick that comes more than a second late (a drawing that took that long) counts every
+ * second that has passed, so the clock keeps to the wall clock.
+ */
 function changeGameClock(): void {
   tick = clear(tick);
+  const late = schedule ? Math.max(0, Date.now() - schedule.due) : 0;
+  const seconds = 1 + Math.floor(late / TICK_MS);
   const { gameClock, maxTime } = timersStore.timersStateValue;
   if (maxTime > 0) {
     // A limit that is not whole seconds still reaches 0 rather than stepping past it.
-    if (gameClock > 0) advanceTo(Math.max(0, gameClock - 1));
+    if (gameClock > 0) advanceTo(Math.max(0, gameClock - seconds), seconds);
     else {
       schedule = undefined;
       gameStore.endGame();
     }
   } else {
-    advanceTo(gameClock + 1);
+    advanceTo(gameClock + seconds, seconds);
   }
 }
 
