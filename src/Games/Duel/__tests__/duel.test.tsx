@@ -94,10 +94,15 @@ const dealsSince = (from = 0) =>
     .slice(from)
     .filter((bytes) => bytes[1] === 0x07)
     .map((bytes) => {
-      expect(bytes.slice(16, 19)).toEqual([3, 0x01, 0x5e]);
-      const mac = bytes.slice(10, 16).join();
-      return [macs.findIndex((m) => m.join() === mac), bytes[19]] as const;
+      const k = macs.findIndex((mac) => mac.join() === bytes.slice(10, 16).join());
+      const command = bytes[19] ?? -1;
+      // Flash 3, 350 ms (0x01 0x5E), the command: the whole frame, byte for byte.
+      expect(bytes).toEqual(nodeFrame(7, macs[k] ?? [], [3, 0x01, 0x5e, command]));
+      return [k, command] as const;
     });
+
+/** The native calls of one method since the records were cleared. */
+const callsOf = (method: string) => sim.calls.filter((c) => c.method === method);
 
 const engagementPosts = () =>
   network.requests.filter((r) => r.url === '/engagement' && r.method === 'POST');
@@ -141,6 +146,7 @@ describe('start and deal', () => {
     expect(dealsSince(6).map(([k]) => k)).toEqual([0, 1, 2]);
     expect(duelStore.duelStateValue.isStarted).toBe(true);
     expect(gameStore.gameStateValue).toMatchObject({ isPlaying: true, isEndOfGame: false });
+    expect(callsOf('checkForHub')).toHaveLength(1);
   });
 
   it.each([
@@ -299,6 +305,7 @@ describe('end and winner', () => {
     expect(gameStore.gameStateValue.isEndOfGame).toBe(true);
     sim.players.stopAll();
     expect(engagementPosts()).toHaveLength(1);
+    expect(callsOf('stopHubOperations')).toHaveLength(1);
     // The end came with the tick at 91 s, about 150 ms ago; the winner follows a second later.
     const from = framesToHub().length;
     await advance(700);
@@ -431,8 +438,16 @@ describe('leaving the screen', () => {
     expect(duelStore.duelStateValue.isStarted).toBe(false);
     await expectNothingAfterwards();
     expect(engagementPosts()).toHaveLength(0);
-    const logs = network.requests.filter((r) => r.url === '/devlogs').map((r) => r.body);
-    expect(logs).toContainEqual(expect.objectContaining({ action: 'end', payload: 'duel' }));
+    expect(callsOf('stopHubOperations')).toHaveLength(1);
+    const logs = network.requests
+      .filter((r) => r.url === '/devlogs')
+      .map((r) => r.body as { topic: string; action: string; payload: string });
+    expect(logs.map(({ topic, action, payload }) => [topic, action, payload])).toEqual([
+      ['goPlay', 'start', 'duel'],
+      ['opt-players', '1', 'duel'],
+      ['opt-r-time', '90', 'duel'],
+      ['goPlay', 'end', 'duel'],
+    ]);
     sdk.connectedListStore.removeConnectedDeviceById(hubId);
   });
 
