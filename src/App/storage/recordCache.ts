@@ -79,7 +79,12 @@ export function createRecordCache(id: string, encryptionKey: string, step: strin
       try {
         await post(record);
       } catch {
-        cache.keep(timestamp, record);
+        try {
+          cache.keep(timestamp, record);
+        } catch (error) {
+          // Nobody waits for a send: a store that cannot write loses the record with a line.
+          logger.warn(`${step} - could not keep a record`, error);
+        }
         return;
       }
       try {

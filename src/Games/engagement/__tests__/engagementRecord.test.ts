@@ -139,6 +139,19 @@ describe('the engagement record', () => {
     expect(getCachedEngagements()).toEqual([expect.objectContaining({ gamemode: 'react' })]);
   });
 
+  it('never rejects, also when the phone cannot keep a failed record', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    jest.spyOn(engagementStorage, 'set').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    listNodes('VX-1');
+    answers.POST = { networkError: true };
+    endGameOf();
+    await expect(sendEngagementData({ gamemode: 'duel', score: [0, 0] })).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not keep'), expect.any(Error));
+    jest.restoreAllMocks();
+  });
+
   it.each([
     ['text that is not JSON', '{"gamemode":"duel",'],
     ['JSON that is no record', '"duel"'],
