@@ -49,27 +49,23 @@ function countIn(rows: number[][], slot: number, amount = 1): void {
   for (const row of rows) row[slot] = (row[slot] ?? 0) + amount;
 }
 
-/** A new game: counters zero, no winner, playing, started now. `players` and `endTime` stay. */
+/** A game about to start: counters zero, no winner, playing. */
+const freshGame = () => ({
+  ...zeroCounters(),
+  winner: null,
+  isPlaying: true,
+  isEndOfGame: false,
+  roundNumber: 0,
+});
+
+/** A new game, started now. `players` and `endTime` stay. */
 export function resetGame(): void {
-  store.update({
-    ...zeroCounters(),
-    winner: null,
-    isPlaying: true,
-    isEndOfGame: false,
-    roundNumber: 0,
-    startTime: Date.now(),
-  });
+  store.update({ ...freshGame(), startTime: Date.now() });
 }
 
 /** As `resetGame`, keeping the start time. */
 export function startGame(): void {
-  store.update({
-    ...zeroCounters(),
-    winner: null,
-    isPlaying: true,
-    isEndOfGame: false,
-    roundNumber: 0,
-  });
+  store.update(freshGame());
 }
 
 /** Each call renews the end time, also once the game has ended. */
