@@ -6,7 +6,7 @@
 import { installHubLinkSimulator, relayedHit } from 'hub-link-native-module';
 
 import { authService } from '../src/App/services';
-import { gameStore, hitStore, initHitGame } from '../src/Games';
+import { gameStore, hitStore, initHitGame } from '../src/Games/stores';
 
 installHubLinkSimulator({ reset: true });
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,4 +1,7 @@
-// The game engine's one public entry.
+// The game engine's one public entry: titles, colour commands and game ids, the shared
+// stores and clock, the game utilities and every game folder.
+// Every title and the record of them all.
+export * from './gameTitles';
 export {
   REACT_COLOR_CMD,
   LIGHTMODE_COLOR_CMD,
@@ -15,12 +18,26 @@ export {
   CAPTURE_THE_BASE_COLOR_CMD,
   MENU_COLOR_CMD,
 } from './colorCommands';
+// The game ids under their own names.
+export * from './gameIds';
+
+// Shared stores: the game state, the five target report stores.
 export {
   gameStore,
+  initialGameState,
+  resetGame,
+  startGame,
+  endGame,
+  resetRound,
+  resetScore,
+  setPlayers,
+  setWinner,
+  setIsPlaying,
+  setRoundNumber,
   updatePlayerHits,
   updatePlayerMisses,
+  updatePlayerScore,
   useGameStore,
-  initialGameState,
   hitStore,
   initHitGame,
   updateTargetHits,
@@ -37,6 +54,7 @@ export {
 } from './stores';
 export type {
   GameState,
+  GameReport,
   HitRecord,
   TargetStateRecord,
   ChangedTarget,
@@ -44,3 +62,25 @@ export type {
   ChangedPanel,
   CaptureRecord,
 } from './stores';
+
+// The clock.
+export {
+  main,
+  timersStore,
+  updateGameClock,
+  resetGameClock,
+  setMaxTime,
+  setTimeBetweenRounds,
+  useTimersStore,
+} from './clock';
+export type { TimersState } from './clock';
+
+// The game object contract: how a screen wires a game, and each report to its callbacks.
+export { REPORT_WATCHES, followGameReports, useGameReports } from './gameObject';
+export type { GameHandlers, GameModeName, ReportWatch } from './gameObject';
+
+export { shuffleArray, randomFromInterval } from './utils';
+
+// The games.
+export { duel, duelStore, useDuelStore } from './Duel';
+export type { DuelState } from './Duel';

@@ -4,7 +4,7 @@ import {
   getDeviceNameById,
 } from '../../BleDeviceSDK/stores';
 import { devlogService } from '../services';
-import { cacheDevlog, readCachedDevlogEntries, removeCachedDevlogs } from './devlogCache';
+import { devlogCache } from './devlogCache';
 
 export interface DevlogRecord {
   topic: string;
@@ -24,21 +24,12 @@ async function send(fields: RecordFields, deviceName?: string): Promise<void> {
     deviceName === undefined
       ? { ...fields, timestamp: Date.now(), deviceId: connectedNames }
       : { ...fields, deviceId: [deviceName], timestamp: Date.now() };
-  try {
-    await devlogService.createDevlog(record);
-  } catch {
-    cacheDevlog(record.timestamp, record);
-    return;
-  }
-  try {
-    const entries = readCachedDevlogEntries();
-    if (entries.length === 0) return;
-    await devlogService.uploadCachedDevlogs(entries.map((entry) => entry.record));
-    // Only what was sent goes: records cached while the upload ran stay for the next one.
-    removeCachedDevlogs(entries.map((entry) => entry.key));
-  } catch {
-    // The cache keeps what it holds; it goes out after the next successful post.
-  }
+  await devlogCache.send(
+    record.timestamp,
+    record,
+    (posted) => devlogService.createDevlog(posted),
+    (batch) => devlogService.uploadCachedDevlogs(batch),
+  );
 }
 
 function start(fields: RecordFields, deviceName?: string): void {

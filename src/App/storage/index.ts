@@ -1,5 +1,7 @@
 export { openEncryptedStore } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore';
+export { createRecordCache } from './recordCache';
+export type { RecordCache, CachedRecord } from './recordCache';
 export {
   secureStorage,
   setRefreshToken,

@@ -37,14 +37,15 @@ describe('loading the SDK', () => {
 });
 
 // The game stores take the node key from the device stores, which must not reach the native
-// module: a simulator installed after the game engine loaded is still the module the SDK finds.
-it('the game engine loads without looking the native module up', async () => {
+// module: a simulator installed after the game stores loaded is still the module the SDK finds.
+// (The game modes above them drive the targets, so the engine's index loads the SDK itself.)
+it('the game stores load without looking the native module up', async () => {
   let started: Promise<unknown> | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const rn = require('react-native') as typeof import('react-native');
     delete (rn.NativeModules as Record<string, unknown>).HubLinkModule;
-    require('../../Games');
+    require('../../Games/stores');
     const { installHubLinkSimulator: install } =
       require('hub-link-native-module') as typeof import('hub-link-native-module');
     install({ reset: true });

@@ -3,7 +3,7 @@ import type { AxiosAdapter } from 'axios';
 import { installHubLinkSimulator } from 'hub-link-native-module';
 
 import { authHttp, authService } from '../../App/services';
-import { gameStore } from '../../Games';
+import { gameStore } from '../../Games/stores';
 // Straight from its file: the test-support index puts the fake module in place when it loads.
 import { connectSimulatedNetwork } from '../testSupport/simulatedNetwork';
 

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { installHubLinkSimulator, type PlayerShot } from 'hub-link-native-module';
 
 import { authService } from '../../App/services';
-import { gameStore, initialGameState } from '../../Games';
+import { gameStore, initialGameState } from '../../Games/stores';
 // Straight from its file: the test-support index puts the fake module in place when it loads.
 import { connectSimulatedNetwork } from '../testSupport/simulatedNetwork';
 import { TEST_USER } from '../testSupport/signIn';

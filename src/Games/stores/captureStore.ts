@@ -1,4 +1,5 @@
 import { createStore } from '../../App/store';
+import { publishGameReport } from './gameReports';
 
 export interface CaptureRecord {
   id: string;
@@ -28,6 +29,7 @@ export function updateTargetCapture(key: string, team: number, captureState: num
   record.team = team;
   record.captureState = captureState;
   publish();
+  publishGameReport({ kind: 'capture', record });
 }
 
 export const captureStore = {

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
-import { createStore } from '../../App/store';
+import { createObservableStore } from './observableStore';
+import { publishGameReport } from './gameReports';
 import { isPlayerSlot } from './playerSlot';
 
 /** The state every game mode shares; slot 0 and slot 1 are the player indexes of the reports. */
@@ -36,10 +35,68 @@ export function initialGameState(): GameState {
   };
 }
 
-const store = createStore<GameState>(initialGameState());
+const store = createObservableStore(initialGameState);
 
-function countIn(rows: number[][], slot: number): void {
-  for (const row of rows) row[slot] = (row[slot] ?? 0) + 1;
+const zeroCounters = () => ({
+  playerRoundHits: [0, 0],
+  playerGameHits: [0, 0],
+  playerScore: [0, 0],
+  playerRoundMisses: [0, 0],
+  playerGameMisses: [0, 0],
+});
+
+function countIn(rows: number[][], slot: number, amount = 1): void {
+  for (const row of rows) row[slot] = (row[slot] ?? 0) + amount;
+}
+
+/** A game about to start: counters zero, no winner, playing. */
+const freshGame = () => ({
+  ...zeroCounters(),
+  winner: null,
+  isPlaying: true,
+  isEndOfGame: false,
+  roundNumber: 0,
+});
+
+/** A new game, started now. `players` and `endTime` stay. */
+export function resetGame(): void {
+  store.update({ ...freshGame(), startTime: Date.now() });
+}
+
+/** As `resetGame`, keeping the start time. */
+export function startGame(): void {
+  store.update(freshGame());
+}
+
+/** Each call renews the end time, also once the game has ended. */
+export function endGame(): void {
+  store.update({ isPlaying: false, isEndOfGame: true, endTime: Date.now() });
+}
+
+export function resetRound(): void {
+  store.update({ playerRoundHits: [0, 0], playerRoundMisses: [0, 0] });
+}
+
+export function resetScore(): void {
+  store.update(zeroCounters());
+}
+
+export function setPlayers(count: number): void {
+  store.update({ players: count > 1 ? 2 : 1 });
+}
+
+/** Codes other than 0 to 3 are ignored and publish nothing. */
+export function setWinner(code: number | null): void {
+  if (code !== 0 && code !== 1 && code !== 2 && code !== 3) return;
+  store.update({ winner: code });
+}
+
+export function setIsPlaying(isPlaying: boolean): void {
+  store.update({ isPlaying });
+}
+
+export function setRoundNumber(roundNumber: number): void {
+  store.update({ roundNumber });
 }
 
 /**
@@ -51,6 +108,7 @@ export function updatePlayerHits(slot: number, _sum?: number): void {
   const current = store.value;
   countIn([current.playerRoundHits, current.playerGameHits], slot);
   store.set({ ...current });
+  publishGameReport({ kind: 'hit', slot });
 }
 
 /** One miss for the slot in this round and this game; the second argument is not read. */
@@ -59,20 +117,21 @@ export function updatePlayerMisses(slot: number, _sum?: number): void {
   const current = store.value;
   countIn([current.playerRoundMisses, current.playerGameMisses], slot);
   store.set({ ...current });
+  publishGameReport({ kind: 'miss', slot });
+}
+
+export function updatePlayerScore(slot: number, points: number): void {
+  if (!isPlayerSlot(slot)) return;
+  const current = store.value;
+  countIn([current.playerScore], slot, points);
+  store.set({ ...current });
 }
 
 /**
  * A screen's copy of the game state. It starts as the initial record, not the current value,
  * so a screen opened over a finished game first draws a fresh game.
  */
-export function useGameStore(): GameState {
-  const [value, setValue] = useState<GameState>(initialGameState);
-  useEffect(() => {
-    const subscription = store.state.subscribe(setValue);
-    return () => subscription.unsubscribe();
-  }, []);
-  return value;
-}
+export const useGameStore = store.useFromInitial;
 
 export const gameStore = {
   gameState: store.state,
@@ -80,7 +139,16 @@ export const gameStore = {
   get gameStateValue() {
     return store.value;
   },
+  resetGame,
+  endGame,
+  resetRound,
+  resetScore,
+  setPlayers,
+  setWinner,
+  setIsPlaying,
+  setRoundNumber,
   updatePlayerHits,
   updatePlayerMisses,
+  updatePlayerScore,
   useGameStore,
 };

@@ -1,9 +1,21 @@
+export { createObservableStore } from './observableStore';
+export type { ObservableStore } from './observableStore';
 export {
   gameStore,
+  initialGameState,
+  resetGame,
+  startGame,
+  endGame,
+  resetRound,
+  resetScore,
+  setPlayers,
+  setWinner,
+  setIsPlaying,
+  setRoundNumber,
   updatePlayerHits,
   updatePlayerMisses,
+  updatePlayerScore,
   useGameStore,
-  initialGameState,
 } from './gameStore';
 export type { GameState } from './gameStore';
 export { hitStore, initHitGame, updateTargetHits, updateTargetMisses } from './hitStore';
@@ -15,4 +27,6 @@ export type { PanelStateRecord, ChangedPanel } from './panelStateStore';
 export { captureStore, initCaptureGame, updateTargetCapture } from './captureStore';
 export type { CaptureRecord } from './captureStore';
 export { scoreStore, initScoreGame, updateTargetScore } from './scoreStore';
+export { subscribeGameReports } from './gameReports';
+export type { GameReport } from './gameReports';
 export { isPlayerSlot } from './playerSlot';

@@ -1,4 +1,5 @@
 import { createStore } from '../../App/store';
+import { publishGameReport } from './gameReports';
 import { nodeKeyOf } from './nodeKey';
 
 /** The latest panel report: [panel, panel state]. */
@@ -22,6 +23,7 @@ export const panelStateStore = {
     };
     records.set(record.id, record);
     changed.set(record);
+    publishGameReport({ kind: 'panelState', record });
   },
   init: () => changed.set(null),
   useChangedPanelState: () => changed.use(),

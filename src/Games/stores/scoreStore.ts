@@ -1,4 +1,5 @@
 import { createStore } from '../../App/store';
+import { publishGameReport } from './gameReports';
 
 /** Per target, its last reported score for each team number (as text). */
 const targetScores = new Map<string, Record<string, number>>();
@@ -27,6 +28,7 @@ export function updateTargetScore(key: string, team: number, score: number): voi
   for (const record of targetScores.values()) total += Number(record[teamKey] ?? 0);
   teamTotals.set(teamKey, total);
   store.set(published());
+  publishGameReport({ kind: 'score', key, team });
 }
 
 export const scoreStore = {

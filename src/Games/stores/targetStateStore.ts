@@ -1,4 +1,5 @@
 import { createStore } from '../../App/store';
+import { publishGameReport } from './gameReports';
 import { nodeKeyOf } from './nodeKey';
 
 /** The last state report of one target. */
@@ -31,6 +32,7 @@ export const targetStateStore = {
     changed.set(record);
     records.set(record.id, record);
     list.set(Array.from(records.values()));
+    publishGameReport({ kind: 'targetState', record });
   },
   useChangedTargetState: () => changed.use(),
   changedTargetObservable: changed.state,

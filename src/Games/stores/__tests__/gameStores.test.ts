@@ -6,6 +6,7 @@ import {
   hitStore,
   initCaptureGame,
   initHitGame,
+  initialGameState,
   initScoreGame,
   panelStateStore,
   scoreStore,
@@ -31,6 +32,8 @@ function recordPublications<T>(subject: {
 }
 
 describe('gameStore', () => {
+  beforeEach(() => gameStore.setGameState(initialGameState()));
+
   it('counts each report once whatever its panel sum, in place, as a new top-level record', () => {
     const before = gameStore.gameStateValue;
     const { playerRoundHits } = before;
@@ -55,6 +58,68 @@ describe('gameStore', () => {
     stop();
     expect(values).toHaveLength(1);
     expect(gameStore.gameStateValue.playerGameHits).toEqual(hits);
+  });
+
+  it('a new game zeroes every counter and the winner, keeps the players and stamps the start', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(5_000);
+    gameStore.setPlayers(2);
+    gameStore.endGame();
+    updatePlayerHits(1);
+    updatePlayerMisses(0);
+    gameStore.updatePlayerScore(1, 4);
+    gameStore.setWinner(3);
+    gameStore.setRoundNumber(6);
+    jest.spyOn(Date, 'now').mockReturnValue(9_000);
+    gameStore.resetGame();
+    expect(gameStore.gameStateValue).toEqual({
+      ...initialGameState(),
+      isPlaying: true,
+      players: 2,
+      startTime: 9_000,
+      endTime: 5_000,
+    });
+    jest.restoreAllMocks();
+  });
+
+  it('a round reset keeps the game counts; an end renews the end time each time', () => {
+    gameStore.resetGame();
+    updatePlayerHits(1);
+    updatePlayerHits(1);
+    updatePlayerHits(0);
+    gameStore.resetRound();
+    expect(gameStore.gameStateValue).toMatchObject({
+      playerRoundHits: [0, 0],
+      playerGameHits: [1, 2],
+    });
+    jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    gameStore.endGame();
+    jest.spyOn(Date, 'now').mockReturnValue(2_000);
+    gameStore.endGame();
+    expect(gameStore.gameStateValue).toMatchObject({
+      isPlaying: false,
+      isEndOfGame: true,
+      endTime: 2_000,
+    });
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    [0, 1],
+    [1, 1],
+    [2, 2],
+    [5, 2],
+  ])('setPlayers(%i) gives %i players', (count, players) => {
+    gameStore.setPlayers(count);
+    expect(gameStore.gameStateValue.players).toBe(players);
+  });
+
+  it.each([4, -1, 1.5])('ignores winner code %p and publishes nothing', (code) => {
+    gameStore.setWinner(2);
+    const { values, stop } = recordPublications(gameStore.gameState);
+    gameStore.setWinner(code);
+    stop();
+    expect(values).toHaveLength(1);
+    expect(gameStore.gameStateValue.winner).toBe(2);
   });
 
   it('a screen first draws the initial record, then the current value', () => {

@@ -1,0 +1,41 @@
+import { logger } from '../../App/logger';
+import type { CaptureRecord } from './captureStore';
+import type { PanelStateRecord } from './panelStateStore';
+import type { TargetStateRecord } from './targetStateStore';
+
+/** One target report, as it was stored. */
+export type GameReport =
+  | { kind: 'hit'; slot: 0 | 1 }
+  | { kind: 'miss'; slot: 0 | 1 }
+  | { kind: 'targetState'; record: TargetStateRecord }
+  | { kind: 'panelState'; record: PanelStateRecord }
+  | { kind: 'capture'; record: CaptureRecord }
+  | { kind: 'score'; key: string; team: number };
+
+type Listener = (report: GameReport) => void;
+
+const listeners = new Set<Listener>();
+
+/**
+ * Every report, once, right after the store it changes has published it. A screen redraws at
+ * most once per frame, so several reports between two drawings reach it as one change of the
+ * drawn value; game logic that must act on each report (a round won, a target to relight, a
+ * point per hit) follows this stream instead. Returns the unsubscribe.
+ */
+export function subscribeGameReports(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Called by the stores. A failing listener is logged and does not stop the report's dispatch. */
+export function publishGameReport(report: GameReport): void {
+  for (const listener of listeners) {
+    try {
+      listener(report);
+    } catch (error) {
+      logger.error('gameReports', report.kind, error);
+    }
+  }
+}

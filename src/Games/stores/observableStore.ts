@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import { createStore, type Store } from '../../App/store';
+
+/**
+ * The engine's store pattern: a value holder that publishes synchronously and in order, plus
+ * the two ways a screen reads it.
+ */
+export interface ObservableStore<T> extends Store<T> {
+  /** Publishes a copy of the current record with these fields changed. */
+  update(fields: Partial<T>): void;
+  /**
+   * A screen's copy that starts as the store's initial record and takes the current value
+   * right after the first drawing. A screen opened over a finished game so first draws a
+   * fresh one (no winner cue, no end state).
+   */
+  useFromInitial(): T;
+}
+
+/** `initial` builds a fresh initial record each time: records may hold arrays changed in place. */
+export function createObservableStore<T extends object>(initial: () => T): ObservableStore<T> {
+  const store = createStore<T>(initial());
+  const useFromInitial = (): T => {
+    const [value, setValue] = useState<T>(initial);
+    useEffect(() => {
+      const subscription = store.state.subscribe(setValue);
+      return () => subscription.unsubscribe();
+    }, []);
+    return value;
+  };
+  // Written out rather than spread: a spread would copy the current value, not the getter.
+  return {
+    state: store.state,
+    set: store.set,
+    use: store.use,
+    get value() {
+      return store.value;
+    },
+    update: (fields) => store.set({ ...store.value, ...fields }),
+    useFromInitial,
+  };
+}

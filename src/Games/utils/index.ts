@@ -1,0 +1,1 @@
+export { shuffleArray, randomFromInterval, sendWithoutWaiting } from './gameUtils';
