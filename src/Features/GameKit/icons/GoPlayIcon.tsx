@@ -32,7 +32,7 @@ function EdgedWord({ text, y, size }: { text: string; y: number; size: number })
     x: 55.5,
     y,
     fontSize: size,
-    fontWeight: 'bold' as const,
+    fontFamily: 'Viverod-Bold',
     textAnchor: 'middle' as const,
   };
   return (
