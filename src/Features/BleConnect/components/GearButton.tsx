@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../App/theme';
 import { NewTouchableOpacity } from '../../../Components';
@@ -16,7 +16,9 @@ export function GearButton({ adjusting, onAdjustingPress }: GearButtonProps) {
       onPress={onAdjustingPress}
       style={[styles.button, { backgroundColor: adjusting ? Colors.appYellow : Colors.appGreen }]}
     >
-      <GearIcon />
+      <View testID="gear-button">
+        <GearIcon />
+      </View>
     </NewTouchableOpacity>
   );
 }
