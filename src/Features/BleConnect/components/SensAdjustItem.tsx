@@ -22,7 +22,7 @@ export function SensAdjustItem({
   return (
     <Pressable
       onPress={() => handleSensitivitySelect(index)}
-      style={[styles.bar, { height: ((index + 2) / 10) * itemHeight }, isActive && styles.lit]}
+      style={[styles.bar, { height: ((index + 2) * itemHeight) / 10 }, isActive && styles.lit]}
       testID={`sensitivity-bar-${index}`}
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
