@@ -97,6 +97,8 @@ beforeEach(async () => {
 afterAll(async () => {
   app.fakeBackend(() => ({ status: 204 }));
   await app.services.authService.logout();
+  // Add devices scans when it opens; the scan's timers must not outlive this file.
+  app.simulator.reset();
 });
 
 describe('route tables', () => {
