@@ -31,7 +31,7 @@ test('a new player signs in, accepts the terms, reaches the games menu and logs 
     await accept.click();
 
     // Accepted: the set-up walk-through opens in the signed-in layout, under the header.
-    await page.getByTestId('placeholder-SetupInstructions').waitFor();
+    await page.getByTestId('setup-instructions-screen').waitFor();
     await page.getByTestId('app-header-hamburger').waitFor();
     await screenshot(page, 'journey-3-after-terms');
 

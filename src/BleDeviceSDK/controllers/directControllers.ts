@@ -31,6 +31,7 @@ import { fanOut } from './fanOut';
 import { ALL_PANELS_OFF, directGameFrames, gameFanOuts, reactTargetCount } from './gameFanOuts';
 import { GAME_IDS } from './gameIds';
 import { BleError } from '../transport/bleError';
+import { linkForLog } from '../ota/firmwareLink';
 
 type Ids = readonly string[];
 
@@ -200,7 +201,9 @@ export async function updateTargetById(bleId: string, link: string) {
     return requireSuccess('updateTargetById', await bleFacade.beginOTAUpdate(bleId, link));
   } catch (cause) {
     bleFacade.disconnect(bleId).catch((error: unknown) => logger.warn('updateTargetById', error));
-    throw new BleError('UPDATE_FAILED', `Failed to update target - ${link}`, { cause });
+    throw new BleError('UPDATE_FAILED', `Failed to update target - ${linkForLog(link)}`, {
+      cause,
+    });
   }
 }
 

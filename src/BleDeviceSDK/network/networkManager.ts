@@ -89,10 +89,24 @@ export const scanForAvailiableDevices = (): void =>
 export const addDeviceToNetwork = (mac: Mac): void =>
   toHub('connectNodeToNetwork', (hubId, networkId) => connectNodeToNetwork(hubId, networkId, mac));
 
-export const removeDeviceFromNetwork = (mac: Mac): void =>
-  toHub('removeNodeFromNetwork', (hubId, networkId) =>
-    removeNodeFromNetwork(hubId, networkId, mac),
-  );
+/**
+ * Asks the hub to drop a node from the network. Resolves true once the frame was written, and
+ * false when it could not be sent (no network id, no hub) or its write failed, which is
+ * written to the console here; it never rejects. The node's row waits for it before it goes.
+ */
+export async function removeDeviceFromNetwork(mac: Mac): Promise<boolean> {
+  const networkId = getNetworkId();
+  const hubId = getMyHubId();
+  if (!networkId || !hubId) return false;
+  try {
+    // A write answered "not successful" has failed already (it rejects).
+    await removeNodeFromNetwork(hubId, networkId, mac);
+    return true;
+  } catch (error) {
+    logger.warn('removeNodeFromNetwork', error);
+    return false;
+  }
+}
 
 export const requestRssiFromTarget = (mac: Mac): void =>
   toHub('requestRssisFromNode', (hubId, networkId) =>

@@ -33,3 +33,13 @@ export function isAllowedFirmwareLink(link: unknown): link is string {
   if (Platform.OS !== 'web') return false;
   return origin === originOf(ServerConfig.apiUrl);
 }
+
+/**
+ * A firmware link as it may be written to the console: without its query and fragment. A
+ * signed link carries its credential there, and a console line is no place for it.
+ */
+export function linkForLog(link: unknown): string {
+  if (typeof link !== 'string') return String(link);
+  const cut = link.search(/[?#]/);
+  return cut === -1 ? link : `${link.slice(0, cut)}?[redacted]`;
+}

@@ -11,7 +11,7 @@ import { OTA_STATUS_NOTIFY_UUID, OTA_STATUS_SERVICE_UUID } from '../transport/bl
 import { bleFacade, requireSuccess } from '../transport/bleFacade';
 import { firmwareService } from './firmwareService';
 import { BleError } from '../transport/bleError';
-import { isAllowedFirmwareLink } from './firmwareLink';
+import { isAllowedFirmwareLink, linkForLog } from './firmwareLink';
 
 /** The wait between service discovery and the status notifications of a firmware transfer. */
 const OTA_WAIT_MS = 1200;
@@ -50,15 +50,20 @@ export async function checkTargetForUpdate(record: BleDeviceRecord): Promise<voi
 /**
  * Marks the target "updating" with its firmware link and asks for its link. A link that the
  * module may not fetch from is refused here, before the target is linked or marked; an absent
- * link takes the usual road and fails in the update task.
+ * link takes the usual road and fails in the update task. Resolves true once the link was
+ * asked for; false when the target is unknown, the link refused or the connect failed, and a
+ * failed connect puts the target back to "update" so that the player can try again.
  */
-export async function otaPeripheralById(bleId: string, link: string): Promise<void> {
+export async function otaPeripheralById(bleId: string, link: string): Promise<boolean> {
   const record = getFreeBleDeviceById(bleId);
-  if (!record) return;
+  if (!record) return false;
   if (typeof link === 'string' && link !== '' && !isAllowedFirmwareLink(link)) {
-    const refused = new BleError('FIRMWARE_LINK_REFUSED', `Failed to update target - ${link}`);
+    const refused = new BleError(
+      'FIRMWARE_LINK_REFUSED',
+      `Failed to update target - ${linkForLog(link)}`,
+    );
     logger.warn('otaPeripheralById', refused);
-    return;
+    return false;
   }
   setFreeBleDevice({
     ...record,
@@ -69,8 +74,15 @@ export async function otaPeripheralById(bleId: string, link: string): Promise<vo
   freeBleDevicesStore.refresh();
   try {
     await bleFacade.connect(bleId);
+    return true;
   } catch (error) {
     logger.warn('otaPeripheralById', error);
+    const current = getFreeBleDeviceById(bleId);
+    if (current?.status === 'updating') {
+      const { firmwareLink: _link, otaStartTime: _start, ...rest } = current;
+      setFreeBleDevice({ ...rest, ...DeviceStatus.UPDATE });
+    }
+    return false;
   }
 }
 
@@ -106,9 +118,11 @@ async function runUpdateTask(record: BleDeviceRecord): Promise<void> {
     }
     requireSuccess('beginOTAUpdate', await bleFacade.beginOTAUpdate(bleId, firmwareLink));
   } catch (cause) {
-    const failure = new BleError('UPDATE_FAILED', `Failed to update target - ${firmwareLink}`, {
-      cause,
-    });
+    const failure = new BleError(
+      'UPDATE_FAILED',
+      `Failed to update target - ${linkForLog(firmwareLink)}`,
+      { cause },
+    );
     disconnect(bleId);
     logger.warn('setBleConnection', failure.message);
     disconnect(bleId);

@@ -9,6 +9,17 @@ import { BleError } from '../transport/bleError';
 /** The steps after a free target's link comes up for registration. */
 const addDeviceQueue = new TaskScheduler();
 
+/**
+ * Puts a free target whose add failed back to where the player can press Add again: just seen,
+ * not being added.
+ */
+function restoreFreeTarget(bleId: string): void {
+  const current = getFreeBleDeviceById(bleId);
+  if (!current || current.status !== 'connecting') return;
+  const { connectionQueue: _queue, ...rest } = current;
+  setFreeBleDevice({ ...rest, status: 'disconnected' });
+}
+
 /** Asks the module to link a free target so that it can be registered. */
 export async function addToMyDevices(bleId: string | null | undefined): Promise<void> {
   if (!bleId) {
@@ -27,6 +38,7 @@ export async function addToMyDevices(bleId: string | null | undefined): Promise<
     await bleFacade.connect(bleId);
   } catch (error) {
     logger.warn('addToMyDevices', error);
+    restoreFreeTarget(bleId);
     throw error;
   }
 }
@@ -36,6 +48,10 @@ async function addDeviceTask(bleId: string): Promise<void> {
     await bleFacade.retrieveServices(bleId);
   } catch (error) {
     logger.warn('retrieveServices', error);
+    // A half-made link would answer the next connect without a new link event, so it goes;
+    // the target shows up again at the next scan, ready to be added.
+    restoreFreeTarget(bleId);
+    bleFacade.disconnect(bleId).catch((reason: unknown) => logger.warn('disconnect', reason));
     throw error;
   }
   try {

@@ -24,7 +24,7 @@ const hubConnectQueue = new TaskScheduler();
 
 /** Asks the module to link a registered target; the link itself is announced by an event. */
 export async function connectHubPeripheral(
-  record: Pick<BleDeviceRecord, 'bleId'> | null | undefined,
+  record: { bleId?: string | null } | null | undefined,
 ): Promise<void> {
   if (!record) {
     const failure = new BleError('NO_DEVICE', 'connectHubPeripheral - no device');

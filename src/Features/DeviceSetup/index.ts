@@ -1,8 +1,7 @@
+// The device-setup feature: its icons and its components.
+export { ChevronIcon, DeviceIcon, LoadingIcon, PermissionIcon } from './icons';
+export type { LoadingIconProps } from './icons';
 export {
-  ChevronIcon,
-  DeviceIcon,
-  LoadingIcon,
-  PermissionIcon,
   AllButton,
   CancelButton,
   ConnectButton,
@@ -12,4 +11,4 @@ export {
   PermissionWarning,
   RefreshDevices,
   RequestPermissionView,
-} from './deviceSetupParts';
+} from './components';

@@ -1,8 +1,6 @@
-export {
-  AddDevices,
-  BleConnect,
-  MeshConnect,
-  MyDevices,
-  Permissions,
-  SetupInstructions,
-} from './deviceScreens';
+export { AddDevices } from './AddDevices';
+export { MyDevices } from './MyDevices';
+export { Permissions } from './Permissions';
+export { SetupInstructions } from './SetupInstructions';
+export { BleConnect, MeshConnect } from './deviceScreens';
+export * from './DeviceList';

@@ -19,19 +19,22 @@ let app: LoadedApp;
 
 const placeholder = (name: string) => ({ testId: `placeholder-${name}` });
 const built = (name: string) => ({ testId: `screen-${name}` });
+const screenMark = (name: string) => ({ testId: `${name}-screen` });
 const text = (value: string) => ({ text: value });
 
 // Every path of both tables, with the layout it must be shown in and a mark of its screen.
-const routes: [string, string, { testId?: string; text?: string }][] = [
+// A screen that moves on by itself names the path it lands on.
+const routes: [string, string, { testId?: string; text?: string }, string?][] = [
   ['/dev', 'default-layout', text('Dev')],
   ['/login', 'login-layout', text('Continue with Google')],
   ['/login-profile', 'login-layout', built('LoginProfile')],
   ['/create-profile', 'login-layout', built('CreateProfile')],
   ['/protected', 'default-layout', text('Dev')],
-  ['/ble-connect', 'protected-layout', placeholder('MyDevices')],
-  ['/permissions-ble', 'protected-layout', placeholder('Permissions')],
+  ['/ble-connect', 'protected-layout', screenMark('my-devices')],
+  // Bluetooth is granted here, so the permission screen goes on to the set-up steps at once.
+  ['/permissions-ble', 'protected-layout', screenMark('setup-instructions'), '/setup-instruction'],
   ['/tos-eula', 'default-layout', text('ACCEPT')],
-  ['/setup-instruction', 'protected-layout', placeholder('SetupInstructions')],
+  ['/setup-instruction', 'protected-layout', screenMark('setup-instructions')],
   ['/support', 'protected-web-view-layout', built('Support')],
   ['/kovarin', 'protected-web-view-layout', built('Kovarin')],
   ['/faq', 'protected-layout', built('FAQ')],
@@ -63,8 +66,8 @@ const routes: [string, string, { testId?: string; text?: string }][] = [
   ['/about', 'protected-layout', built('About')],
   ['/countdown', 'protected-layout', placeholder('CountdownView')],
   ['/mesh-connect', 'protected-layout', placeholder('MeshConnect')],
-  ['/my-devices', 'protected-layout', placeholder('MyDevices')],
-  ['/add-devices', 'protected-layout', placeholder('AddDevices')],
+  ['/my-devices', 'protected-layout', screenMark('my-devices')],
+  ['/add-devices', 'protected-layout', screenMark('add-devices')],
 ];
 const LAYOUTS = ['default-layout', 'login-layout', 'protected-layout', 'protected-web-view-layout'];
 
@@ -95,6 +98,8 @@ beforeEach(async () => {
 afterAll(async () => {
   app.fakeBackend(() => ({ status: 204 }));
   await app.services.authService.logout();
+  // Add devices scans when it opens; the scan's timers must not outlive this file.
+  app.simulator.reset();
 });
 
 describe('route tables', () => {
@@ -108,9 +113,10 @@ describe('route tables', () => {
     );
   });
 
-  it.each(routes)('%s shows its screen in %s', async (path, layout, mark) => {
+  it.each(routes)('%s shows its screen in %s', async (path, layout, mark, landsOn = path) => {
     await go(path);
-    expect(app.pathname()).toBe(path);
+    expect(app.pathname()).toBe(landsOn);
+    expect(app.historyPaths()).toContain(path);
     expect(screen.getByTestId(layout)).toBeTruthy();
     for (const other of LAYOUTS.filter((name) => name !== layout)) {
       expect(screen.queryByTestId(other)).toBeNull();

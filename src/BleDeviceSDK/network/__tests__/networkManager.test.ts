@@ -156,3 +156,41 @@ describe('hub commands', () => {
     ]);
   });
 });
+
+describe('the answer of a node removal', () => {
+  it.each<[string, () => void, boolean]>([
+    ['written to the hub', () => setHub('H'), true],
+    ['no hub', () => undefined, false],
+    [
+      'signed out',
+      () => {
+        setHub('H');
+        signOut();
+      },
+      false,
+    ],
+    [
+      'a failed write',
+      () => {
+        setHub('H');
+        fakeHubLink.answerNext('writeToCharacteristic', [new Error('gatt 133')]);
+      },
+      false,
+    ],
+    [
+      'a write answered as not successful',
+      () => {
+        setHub('H');
+        fakeHubLink.answerNext('writeToCharacteristic', [null, { successful: false }]);
+      },
+      false,
+    ],
+  ])('%s resolves %s and never rejects', async (_case, arrange, written) => {
+    const warn = jest.spyOn(console, 'warn');
+    arrange();
+    await expect(removeDeviceFromNetwork(MAC)).resolves.toBe(written);
+    if (!written && fakeHubLink.calls.length > 0) {
+      expect(warn).toHaveBeenCalledWith('removeNodeFromNetwork', expect.stringContaining('Error'));
+    }
+  });
+});

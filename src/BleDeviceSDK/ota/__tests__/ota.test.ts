@@ -259,6 +259,38 @@ describe('the update task', () => {
     );
   });
 
+  it('a failed connect puts the target back to "update", so UPDATE is offered again', async () => {
+    freeBleDevicesStore.setFreeBleDevice(free('A', { status: 'update', lts: '2.1.0' }));
+    fakeHubLink.answerNext('connect', [new Error('unreachable')]);
+    await expect(otaPeripheralById('A', link)).resolves.toBe(false);
+    const restored = freeBleDevicesStore.getFreeBleDeviceById('A');
+    expect(restored).toMatchObject({ status: 'update', otaStatus: 0, lts: '2.1.0' });
+    expect(restored).not.toHaveProperty('firmwareLink');
+    expect(warn).toHaveBeenCalledWith('otaPeripheralById', 'Error: unreachable');
+  });
+
+  it('answers whether the link was asked for', async () => {
+    await expect(otaPeripheralById('UNKNOWN', link)).resolves.toBe(false);
+    freeBleDevicesStore.setFreeBleDevice(free('A', { status: 'update' }));
+    await expect(otaPeripheralById('A', link)).resolves.toBe(true);
+  });
+
+  it('a signed link reaches the console without its query', async () => {
+    jest.useFakeTimers();
+    const signed =
+      'https://fw.example.com/veltrix-2.1.0.bin?X-Amz-Credential=AK1&X-Amz-Signature=f00d';
+    fakeHubLink.answerNext('beginOTAUpdate', [new Error(`could not fetch ${signed}`)]);
+    const done = runOtaNow(free('A', { status: 'updating', firmwareLink: signed }));
+    const outcome = expect(done).rejects.toThrow(
+      'Failed to update target - https://fw.example.com/veltrix-2.1.0.bin?[redacted]',
+    );
+    await jest.advanceTimersByTimeAsync(1200);
+    await outcome;
+    const printed = JSON.stringify([...warn.mock.calls, ...log.mock.calls]);
+    expect(printed).toContain('veltrix-2.1.0.bin');
+    expect(printed).not.toMatch(/Amz|f00d|AK1/);
+  });
+
   it('an answer without a link still links the target, whose task then fails', async () => {
     freeBleDevicesStore.setFreeBleDevice(free('A'));
     await otaPeripheralById('A', '');

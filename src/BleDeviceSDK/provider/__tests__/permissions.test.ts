@@ -100,3 +100,33 @@ describe('web', () => {
     },
   );
 });
+
+describe('web, opened to ask first as on a fresh install', () => {
+  const saved = Object.getOwnPropertyDescriptors(globalThis);
+  const setGlobal = (name: 'location' | 'localStorage', value: unknown) =>
+    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+
+  beforeEach(() => {
+    const items = new Map<string, string>();
+    setGlobal('location', { search: '?sim=nodes:0&bluetooth=ask' });
+    setGlobal('localStorage', {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => items.set(key, value),
+    });
+  });
+  afterEach(() => {
+    for (const name of ['location', 'localStorage'] as const) {
+      const descriptor = saved[name];
+      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+      else delete (globalThis as Record<string, unknown>)[name];
+    }
+  });
+
+  it('is not granted until the player is asked, then stays granted', async () => {
+    expect(await run(webLayer.checkAndroid)).toEqual(['denied']);
+    expect(await run(webLayer.checkIos)).toEqual(['denied']);
+    expect(await run(webLayer.requestAndroid)).toEqual(['granted']);
+    expect(await run(webLayer.checkAndroid)).toEqual(['granted']);
+    expect(await run(webLayer.checkIos)).toEqual(['granted']);
+  });
+});

@@ -109,15 +109,25 @@ describe('connect requests', () => {
     await expect(addToMyDevices(bleId)).rejects.toThrow(text);
   });
 
-  it('addToMyDevices marks the record connecting before the connect, and keeps it on failure', async () => {
+  it('addToMyDevices marks the record connecting before the connect', async () => {
     freeBleDevicesStore.setFreeBleDevice(record('F', 'free'));
-    const failure = new Error('unreachable');
-    fakeHubLink.answerNext('connect', [failure]);
-    await expect(addToMyDevices('F')).rejects.toBe(failure);
+    fakeHubLink.hold('connect');
+    void addToMyDevices('F');
     expect(freeBleDevicesStore.getFreeBleDeviceById('F')).toMatchObject({
       status: 'connecting',
       connectionQueue: 'add',
     });
+    expect(fakeHubLink.argsOf('connect')).toEqual([['F']]);
+  });
+
+  it('a failed add connect puts the record back to "disconnected", so Add is offered again', async () => {
+    freeBleDevicesStore.setFreeBleDevice(record('F', 'free', { lts: '2.1.0' }));
+    const failure = new Error('unreachable');
+    fakeHubLink.answerNext('connect', [failure]);
+    await expect(addToMyDevices('F')).rejects.toBe(failure);
+    const restored = freeBleDevicesStore.getFreeBleDeviceById('F');
+    expect(restored).toMatchObject({ status: 'disconnected', lts: '2.1.0' });
+    expect(restored).not.toHaveProperty('connectionQueue');
     expect(warn).toHaveBeenCalledWith('addToMyDevices', 'Error: unreachable');
   });
 });
@@ -227,10 +237,15 @@ describe('the add-device task', () => {
     expect(fakeHubLink.writes()).toEqual([{ target: 'F', bytes: [0x14, 0x02, ...NET] }]);
   });
 
-  it('a failed discovery fails the task and writes nothing', async () => {
+  it('a failed discovery fails the task, writes nothing, and lets the half-made link go', async () => {
+    freeBleDevicesStore.setFreeBleDevice(
+      record('F', 'free', { status: 'connecting', connectionQueue: 'add' }),
+    );
     fakeHubLink.answerNext('discoverServices', [new Error('gone')]);
     await expect(addToAddDeviceConnectQueue({ bleId: 'F' })).resolves.toMatchObject({ ok: false });
     expect(fakeHubLink.writes()).toEqual([]);
+    expect(fakeHubLink.argsOf('disconnect')).toEqual([['F']]);
+    expect(freeBleDevicesStore.getFreeBleDeviceById('F')?.status).toBe('disconnected');
     expect(warn).toHaveBeenCalledWith('retrieveServices', 'Error: gone');
   });
 });

@@ -1,0 +1,83 @@
+/**
+ * The device screens on the target simulator: the simulator is installed before the Bluetooth
+ * layer loads (it looks the native module up once), the Bluetooth provider is mounted and has
+ * answered its permission check before a screen opens, as behind the app's tap screen, and a
+ * test moves between paths as the player does. Screens tests reach the simulator from here,
+ * since the screens themselves never speak to the native module.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
+
+import type { HubLinkSimulator } from 'hub-link-native-module';
+import { ROUTER_FUTURE_FLAGS } from '../src/App/routes/routerFuture';
+
+type Sdk = typeof import('../src/BleDeviceSDK');
+
+export interface DeviceScreensWorld {
+  sim: HubLinkSimulator;
+  sdk: Sdk;
+  /** Empties the simulator and puts every Bluetooth store back where a fresh start leaves it. */
+  freshWorld(): void;
+}
+
+/** Installs the simulator, then loads the Bluetooth layer on it. */
+export function loadOnSimulator(): DeviceScreensWorld {
+  const { installHubLinkSimulator } = require('hub-link-native-module');
+  const sim: HubLinkSimulator = installHubLinkSimulator({ reset: true });
+  const sdk: Sdk = require('../src/BleDeviceSDK');
+  const { resetSdkStores } = require('../src/BleDeviceSDK/testSupport/resetSdkStores');
+  const freshWorld = () => {
+    installHubLinkSimulator({ reset: true });
+    resetSdkStores();
+  };
+  return { sim, sdk, freshWorld };
+}
+
+export interface OpenScreen {
+  /** The path the router shows now. */
+  path(): string;
+  /** Opens another path (a push), as a button or the menu would. */
+  go(path: string): Promise<void>;
+  unmount(): void;
+}
+
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/**
+ * Mounts the provider, lets its permission check answer, then opens `path` with `screen` on it.
+ * Every other path shows an empty stand-in, so leaving the screen closes it.
+ */
+export async function openScreen(
+  sdk: Sdk,
+  path: string,
+  screen: ReactElement,
+): Promise<OpenScreen> {
+  let navigate: ((to: string) => void) | null = null;
+  let current = '';
+  function Probe() {
+    navigate = useNavigate();
+    current = useLocation().pathname;
+    return null;
+  }
+  const view = render(
+    <sdk.BleDeviceSDKProvider>
+      <MemoryRouter initialEntries={['/before']} future={ROUTER_FUTURE_FLAGS}>
+        <Routes>
+          <Route path={path} element={screen} />
+          <Route path="*" element={<Text testID="elsewhere">elsewhere</Text>} />
+        </Routes>
+        <Probe />
+      </MemoryRouter>
+    </sdk.BleDeviceSDKProvider>,
+  );
+  await advance(0);
+  const go = async (to: string) => {
+    await act(async () => navigate?.(to));
+    await advance(0);
+  };
+  await go(path);
+  return { path: () => current, go, unmount: view.unmount };
+}

@@ -1,0 +1,16 @@
+export { ScanningIndicator } from './ScanningIndicator';
+export type { ScanningIndicatorProps } from './ScanningIndicator';
+export { BleConnectionIcons } from './BleConnectionIcons';
+export type { BleConnectionIconsProps } from './BleConnectionIcons';
+export { OtaProgressBar } from './OtaProgressBar';
+export type { OtaProgressBarProps } from './OtaProgressBar';
+export { OtaUpdatingInfo } from './OtaUpdatingInfo';
+export type { OtaUpdatingInfoProps } from './OtaUpdatingInfo';
+export { GearButton } from './GearButton';
+export type { GearButtonProps } from './GearButton';
+export { SensAdjust } from './SensAdjust';
+export type { SensAdjustProps } from './SensAdjust';
+export { BluetoothOffModal } from './BluetoothOffModal';
+export type { BluetoothOffModalProps } from './BluetoothOffModal';
+export { OtaInProgressModal } from './OtaInProgressModal';
+export type { OtaInProgressModalProps } from './OtaInProgressModal';

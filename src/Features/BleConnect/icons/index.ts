@@ -1,0 +1,10 @@
+export { BleIcon } from './BleIcon';
+export type { BleIconProps } from './BleIcon';
+export { TargetBleIcon } from './TargetBleIcon';
+export type { TargetBleIconProps } from './TargetBleIcon';
+export { SignalStrengthIcon } from './SignalStrengthIcon';
+export type { SignalStrengthIconProps } from './SignalStrengthIcon';
+export { GearIcon } from './GearIcon';
+export { BatteryStatusIcon } from './BatteryStatusIcon';
+export type { BatteryStatusIconProps } from './BatteryStatusIcon';
+export { LoadingIcon, DeviceIcon } from '../../DeviceSetup';

@@ -1,0 +1,11 @@
+export { PermissionWarning } from './PermissionWarning';
+export { RequestPermissionView } from './RequestPermissionView';
+export { DeclinedPermissionView } from './DeclinedPermissionView';
+export {
+  AllButton,
+  CancelButton,
+  ConnectButton,
+  DeviceListItem,
+  LoadingIndicator,
+  RefreshDevices,
+} from './olderKit';

@@ -1,0 +1,1 @@
+export { GoPlayIcon } from './GoPlayIcon';

@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigate } from 'react-router';
+
+import {
+  startFreeDeviceBleHubScan,
+  updateIdsListStore,
+  useBleDeviceSDK,
+  useFreeBleDevices,
+  useIsScanning,
+} from '../../BleDeviceSDK';
+import { logger } from '../../App/logger';
+import { BluetoothOffModal, ScanningIndicator } from '../../Features/BleConnect';
+import { askForBluetooth } from './askForBluetooth';
+import { AddDeviceBackButton, MyNewDeviceListItem } from './DeviceList';
+import { BELOW_HEADER } from './screenLayout';
+
+/** Free targets nearby: add them to the player's network, or update their firmware first. */
+export function AddDevices() {
+  const { bluetoothGranted } = useBleDeviceSDK();
+  const updateIds = updateIdsListStore.useUpdateListStore();
+  const freeDevices = useFreeBleDevices();
+  const isScanning = useIsScanning();
+  const navigate = useNavigate();
+  const [bluetoothOff, setBluetoothOff] = useState(false);
+  // An answer that comes after the player has left starts nothing: the scan was for this screen.
+  const shown = useRef(true);
+
+  const scan = (fromPlayer: boolean) => {
+    if (fromPlayer && updateIdsListStore.updateIdsListStateValue.length > 0) return;
+    askForBluetooth()
+      .then((answer) => {
+        if (!shown.current) return;
+        if (Platform.OS === 'ios' && answer === 'unavailable') setBluetoothOff(true);
+        else if (answer === 'granted') void startFreeDeviceBleHubScan();
+      })
+      .catch((error: unknown) => logger.warn('requestPermission', error));
+  };
+
+  useEffect(() => {
+    if (bluetoothGranted !== 'granted') navigate('/permissions-ble');
+  }, [bluetoothGranted, navigate]);
+
+  useEffect(() => {
+    shown.current = true;
+    scan(false);
+    return () => {
+      shown.current = false;
+    };
+    // Once, when the screen opens.
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="add-devices-screen">
+      <BluetoothOffModal isVisable={bluetoothOff} setIsVisable={() => setBluetoothOff(false)} />
+      <View style={styles.indicator}>
+        <ScanningIndicator isScanning={isScanning} onRefresh={() => scan(true)} />
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={isScanning} onRefresh={() => scan(true)} />}
+      >
+        {freeDevices.map((device, index) => (
+          // Rows are identified by position, as on My devices.
+          <MyNewDeviceListItem key={index} index={index} target={device} isScanning={isScanning} />
+        ))}
+        {!isScanning && (
+          <View style={styles.back}>
+            <AddDeviceBackButton disabled={updateIds.length > 0} />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: BELOW_HEADER },
+  indicator: { alignItems: 'center' },
+  list: { paddingHorizontal: 12, paddingTop: 6, paddingBottom: 40 },
+  back: { alignItems: 'flex-start', marginTop: 4 },
+});

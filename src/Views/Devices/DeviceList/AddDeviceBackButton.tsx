@@ -1,0 +1,13 @@
+import { localizeText } from '../../../App/localisation';
+import { RowLinkButton } from './RowLinkButton';
+
+export interface AddDeviceBackButtonProps {
+  disabled?: boolean;
+}
+
+/** MY DEVICES: back to the player's own targets. */
+export function AddDeviceBackButton({ disabled }: AddDeviceBackButtonProps) {
+  return (
+    <RowLinkButton label={localizeText('TLMyDevices')} path="/my-devices" disabled={disabled} />
+  );
+}

@@ -1,0 +1,57 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors, FontStyles } from '../../../App/theme';
+import { NewTouchableOpacity } from '../../../Components';
+
+export interface RowButtonLook {
+  label?: string;
+  labelColor?: string;
+  borderColor?: string;
+  borderWidth?: number;
+  fill?: string;
+}
+
+export interface RowButtonFrameProps {
+  look: RowButtonLook;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The status button of a device row: a green-edged frame with its label; never disabled. */
+export function RowButtonFrame({ look, onPress, testID }: RowButtonFrameProps) {
+  return (
+    <NewTouchableOpacity
+      onPress={onPress}
+      style={[
+        styles.frame,
+        {
+          borderColor: look.borderColor ?? Colors.appGreen,
+          borderWidth: look.borderWidth ?? 2,
+          backgroundColor: look.fill ?? 'transparent',
+        },
+      ]}
+    >
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[FontStyles.five16, styles.label, { color: look.labelColor ?? Colors.appGreen }]}
+        testID={testID}
+      >
+        {look.label ?? ''}
+      </Text>
+    </NewTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    borderRadius: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    minHeight: 40,
+    justifyContent: 'center',
+  },
+  label: { textAlign: 'center' },
+});

@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigate } from 'react-router';
+
+import {
+  idleAllTargetsColorNODE,
+  startBleHubScan,
+  stopHubCheck,
+  updateIdsListStore,
+  useBleDeviceSDK,
+  useIsScanning,
+  useNodeDevices,
+} from '../../BleDeviceSDK';
+import { logger } from '../../App/logger';
+import { AppButton } from '../../Components';
+import { BluetoothOffModal, ScanningIndicator } from '../../Features/BleConnect';
+import { GoPlayButton } from '../../Features/GameKit';
+import { askForBluetooth } from './askForBluetooth';
+import { AddDeviceButton, MyDeviceListItem } from './DeviceList';
+import { BELOW_HEADER } from './screenLayout';
+
+/** The idle colour every node shows while the player looks at the network. */
+const IDLE_COLOUR = 1;
+
+/** The player's network: connect the hub, see and remove nodes, set the sensitivity, go play. */
+export function MyDevices() {
+  const { bluetoothGranted } = useBleDeviceSDK();
+  const updateIds = updateIdsListStore.useUpdateListStore();
+  const isScanning = useIsScanning();
+  const nodes = useNodeDevices();
+  const navigate = useNavigate();
+  const [bluetoothOff, setBluetoothOff] = useState(false);
+  const nodeCount = nodes.length;
+
+  useEffect(() => {
+    // Not waited for; a failed write changes nothing.
+    idleAllTargetsColorNODE(IDLE_COLOUR).catch(() => undefined);
+  }, [nodeCount]);
+
+  useEffect(() => {
+    if (bluetoothGranted !== 'granted') navigate('/permissions-ble');
+  }, [bluetoothGranted, navigate]);
+
+  useEffect(
+    () => () => {
+      void stopHubCheck();
+    },
+    [],
+  );
+
+  const refresh = () => {
+    // Read now: an update that began since the last drawing holds the scan back too.
+    if (updateIdsListStore.updateIdsListStateValue.length > 0) return;
+    askForBluetooth()
+      .then((answer) => {
+        if (Platform.OS === 'ios' && answer === 'unavailable') setBluetoothOff(true);
+        else if (answer === 'granted') void startBleHubScan();
+      })
+      .catch((error: unknown) => logger.warn('requestPermission', error));
+  };
+
+  return (
+    <View style={styles.screen} testID="my-devices-screen">
+      <BluetoothOffModal isVisable={bluetoothOff} setIsVisable={() => setBluetoothOff(false)} />
+      <View style={styles.indicator}>
+        <ScanningIndicator isScanning={isScanning} onRefresh={refresh} />
+      </View>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={isScanning} onRefresh={refresh} />}
+      >
+        {nodes.map((node, index) => (
+          // Rows are identified by position: a row keeps its panel state when others leave.
+          <MyDeviceListItem key={index} index={index} target={node} />
+        ))}
+        <View style={styles.addDevice}>
+          <AddDeviceButton disabled={updateIds.length > 0 || isScanning} />
+        </View>
+        <View style={styles.clearance} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        {nodeCount > 0 ? (
+          <GoPlayButton onPress={() => navigate('/games-menu')} />
+        ) : (
+          <AppButton
+            text="CONNECT"
+            onPress={refresh}
+            disabled={isScanning}
+            style={styles.connect}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: BELOW_HEADER },
+  indicator: { alignItems: 'center' },
+  list: { paddingHorizontal: 12, paddingTop: 6 },
+  addDevice: { alignItems: 'flex-end', marginTop: 4 },
+  clearance: { height: 150 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+  connect: { marginHorizontal: 20, marginBottom: 30 },
+});

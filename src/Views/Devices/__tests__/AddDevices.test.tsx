@@ -1,0 +1,262 @@
+// Add devices on the target simulator and a scripted backend: free targets are found, added to
+// the player's network or updated first, and every failure leaves a row the player can retry.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import {
+  advance,
+  loadOnSimulator,
+  openScreen,
+  type OpenScreen,
+} from '../../../../jest/deviceScreens';
+import { installFakeNetwork, type FakeAnswer, type FakeRequest } from '../../../../jest/fakeHttp';
+import { TEST_NETWORK_ID as NET, TEST_USER_ID } from '../../../../jest/testPlayer';
+import { authHttp, authService } from '../../../App/services';
+
+const { sim, sdk, freshWorld } = loadOnSimulator();
+const { AddDevices } = require('..') as typeof import('..');
+
+const LINK = 'https://fw.example.com/veltrix-2.1.0.bin';
+const OLD = { major: 1, minor: 0, patch: 0 };
+
+let opened: OpenScreen;
+let requests: FakeRequest[];
+let firmwareLinkAnswer: () => FakeAnswer;
+
+/** The backend: 2.1.0 is the newest firmware; its link comes as `firmwareLinkAnswer` says. */
+function backend(request: FakeRequest): FakeAnswer {
+  if (request.method === 'PUT') return firmwareLinkAnswer();
+  const version = String((request.body as { firmware?: string }).firmware);
+  return { status: 200, data: { updateRequired: version < '2.1.0', lts: '2.1.0' } };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  freshWorld();
+  sim.configure({ fetchFirmware: async () => new ArrayBuffer(512 * 40) });
+  authService.user.next({ id: TEST_USER_ID, token: 't' });
+  firmwareLinkAnswer = () => ({ status: 200, data: { downloadLink: LINK, lts: '2.1.0' } });
+  requests = installFakeNetwork([authHttp], backend).requests;
+});
+
+afterEach(() => {
+  opened?.unmount();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Two targets on current firmware and one on 1.0.0, then the screen and its first scan. */
+async function openWithTargets() {
+  const fresh = [sim.addFreeTarget(), sim.addFreeTarget()];
+  const old = sim.addFreeTarget({ firmware: OLD });
+  opened = await openScreen(sdk, '/add-devices', <AddDevices />);
+  await advance(3100);
+  return { fresh, old };
+}
+
+const rowOf = (name: string) => {
+  const rows = screen.queryAllByTestId(/^add-device-row-/);
+  const row = rows.find((r) => within(r).queryByText(name));
+  if (!row) throw new Error(`no row for ${name}`);
+  return within(row);
+};
+const labels = () =>
+  screen.queryAllByTestId('add-device-button').map((b) => b.props.children as string);
+const putsFor = (name: string) =>
+  requests.filter((r) => r.method === 'PUT' && r.url === `/devices/ota/${name}`);
+const connectsTo = (id: string) =>
+  sim.calls.filter((c) => c.method === 'connect' && c.args[0] === id);
+
+describe('finding free targets', () => {
+  it('scans at open, hides the buttons while it runs, then offers Add or UPDATE', async () => {
+    sim.addFreeTarget();
+    sim.addFreeTarget({ firmware: OLD });
+    opened = await openScreen(sdk, '/add-devices', <AddDevices />);
+    await advance(400);
+    expect(screen.getByTestId('scanning-spinner')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^add-device-row-/)).toHaveLength(2);
+    expect(labels()).toEqual([]);
+    expect(screen.queryByText('MY DEVICES')).toBeNull();
+
+    await advance(2700);
+    expect(labels()).toEqual(['Add', 'UPDATE']);
+    expect(screen.getByText('MY DEVICES')).toBeTruthy();
+    expect(requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'PATCH /devices/ota/VELTRIX-0001',
+      'PATCH /devices/ota/VELTRIX-0002',
+    ]);
+  });
+
+  it('shows what it can of targets with no name, no firmware or odd characters', async () => {
+    sim.addFreeTarget({ name: '' });
+    sim.addFreeTarget({ name: 'VX\u0007<1>/?' });
+    opened = await openScreen(sdk, '/add-devices', <AddDevices />);
+    await advance(400);
+    // An advertisement too short to carry a firmware version, straight from the radio.
+    act(() => {
+      DeviceEventEmitter.emit('DiscoverPeripheralListener', {
+        id: 'RAW-1',
+        name: 'VX-RAW',
+        rssi: -70,
+        advertising: {
+          serviceUUIDs: ['00EE'],
+          localName: 'VX-RAW',
+          manufacturerData: { bytes: [1] },
+        },
+      });
+    });
+    await advance(2700);
+    expect(screen.getByText('NO NAME')).toBeTruthy();
+    expect(screen.getByText('VX<1>/?')).toBeTruthy();
+    expect(rowOf('VX-RAW').getByText('Firmware not found')).toBeTruthy();
+    // Only targets with a version are checked; the odd name stays one path segment.
+    expect(requests.map((r) => r.url)).toEqual([
+      '/devices/ota/NO%20NAME',
+      '/devices/ota/VX%3C1%3E%2F%3F',
+    ]);
+    expect(labels()).toEqual(['Add', 'Add', 'Add']);
+  });
+});
+
+describe('adding', () => {
+  it('Add connects the target and registers it on the player’s network; its row then goes', async () => {
+    const { fresh } = await openWithTargets();
+    const [target] = fresh;
+    fireEvent.press(rowOf(target!.name).getByText('Add'));
+    await advance(0);
+    expect(rowOf(target!.name).getByText('Adding')).toBeTruthy();
+    await advance(700);
+    expect(target!.networkId).toEqual(NET);
+    expect(screen.queryByText(target!.name)).toBeNull();
+    expect(labels()).toEqual(['Add', 'UPDATE']);
+  });
+
+  it('a failed connection puts the row back on Add and says so; a second Add works', async () => {
+    const { fresh } = await openWithTargets();
+    const name = fresh[0]!.name;
+    sim.failNext('connect', 'out of range');
+    fireEvent.press(rowOf(name).getByText('Add'));
+    await advance(0);
+    expect(rowOf(name).getByText('Add')).toBeTruthy();
+    expect(rowOf(name).getByText('Could not connect to this target. Try again.')).toBeTruthy();
+    fireEvent.press(rowOf(name).getByText('Add'));
+    await advance(700);
+    expect(fresh[0]!.networkId).toEqual(NET);
+  });
+});
+
+describe('updating', () => {
+  it('UPDATE shows the versions, the progress and the time left, then the target restarts', async () => {
+    const { fresh, old } = await openWithTargets();
+    fireEvent.press(rowOf(old.name).getByText('UPDATE'));
+    await advance(0);
+    expect(putsFor(old.name)[0]?.body).toEqual({ firmware: '1.0.0' });
+    const row = rowOf(old.name);
+    expect(row.getByText('UPDATING...')).toBeTruthy();
+    expect(row.getByText('CURRENT: 1.0.0  ->  ')).toBeTruthy();
+    expect(row.getByText('NEW: 2.1.0')).toBeTruthy();
+    expect(row.getByText('0%')).toBeTruthy();
+    expect(row.getByText('5:30')).toBeTruthy();
+
+    // Linked, prepared (1,200 ms), then the transfer reports its progress.
+    await advance(1700);
+    const percent = Number(
+      row
+        .getByText(/^\d+%$/)
+        .props.children.toString()
+        .replace('%', ''),
+    );
+    expect(percent).toBeGreaterThan(6);
+    expect(row.queryByText('5:30')).toBeNull();
+
+    // At the end the target restarts on the new firmware: its link drops and the row goes.
+    await advance(3000);
+    expect(screen.queryByText(old.name)).toBeNull();
+    expect(old.firmwareText).toBe('2.1.0');
+    for (const target of fresh) expect(rowOf(target.name).getByText('Add')).toBeTruthy();
+  });
+
+  it.each<[string, () => FakeAnswer, number, string]>([
+    [
+      'a reply without a download link',
+      () => ({ status: 200, data: { lts: '2.1.0' } }),
+      0,
+      'Update failed: no firmware was offered for this target. Try again.',
+    ],
+    [
+      'a failing backend',
+      () => ({ status: 503, data: {} }),
+      0,
+      'Update failed: the firmware service did not answer. Try again.',
+    ],
+    [
+      'a stalled backend',
+      () => ({ never: true }),
+      15_000,
+      'Update failed: the firmware service did not answer. Try again.',
+    ],
+  ])('%s starts no update: the row keeps UPDATE and says why', async (_c, answer, wait, text) => {
+    const { fresh, old } = await openWithTargets();
+    firmwareLinkAnswer = answer;
+    fireEvent.press(rowOf(old.name).getByText('UPDATE'));
+    await advance(wait + 100);
+    expect(putsFor(old.name)).toHaveLength(1);
+    expect(rowOf(old.name).getByText('UPDATE')).toBeTruthy();
+    expect(rowOf(old.name).getByText(text)).toBeTruthy();
+    expect(connectsTo(old.id)).toHaveLength(0);
+    expect(labels()).toEqual([...fresh.map(() => 'Add'), 'UPDATE']);
+  });
+
+  it('while the firmware service is slow the row says so, and a second press asks nothing more', async () => {
+    const { old } = await openWithTargets();
+    firmwareLinkAnswer = () => ({ never: true });
+    fireEvent.press(rowOf(old.name).getByText('UPDATE'));
+    await advance(5000);
+    expect(rowOf(old.name).getByText('Getting the firmware...')).toBeTruthy();
+    fireEvent.press(rowOf(old.name).getByText('UPDATE'));
+    await advance(0);
+    expect(putsFor(old.name)).toHaveLength(1);
+  });
+
+  it('a failed update connection offers UPDATE again', async () => {
+    const { old } = await openWithTargets();
+    sim.failNext('connect', 'out of range');
+    fireEvent.press(rowOf(old.name).getByText('UPDATE'));
+    await advance(0);
+    expect(rowOf(old.name).getByText('UPDATE')).toBeTruthy();
+    expect(
+      rowOf(old.name).getByText('Update failed: the target could not be reached. Try again.'),
+    ).toBeTruthy();
+    expect(rowOf(old.name).queryByText('5:30')).toBeNull();
+  });
+
+  it('a link that drops during the update takes only that row off the list', async () => {
+    const { fresh, old } = await openWithTargets();
+    fireEvent.press(rowOf(old.name).getByText('UPDATE'));
+    await advance(1500);
+    act(() => {
+      sim.dropLink(old.id);
+    });
+    await advance(500);
+    expect(screen.queryByText(old.name)).toBeNull();
+    expect(old.firmwareText).toBe('1.0.0');
+    expect(labels()).toEqual(fresh.map(() => 'Add'));
+  });
+});
+
+describe('the permission answer', () => {
+  it('that comes after the screen has closed starts no scan', async () => {
+    const permissions = require('react-native-permissions');
+    let answer: (value: string) => void = () => undefined;
+    jest
+      .spyOn(permissions, 'request')
+      .mockImplementationOnce(() => new Promise<string>((resolve) => (answer = resolve)));
+    sim.addFreeTarget();
+    opened = await openScreen(sdk, '/add-devices', <AddDevices />);
+    await opened.go('/my-devices');
+    await act(async () => answer('granted'));
+    await advance(3100);
+    expect(sim.calls.filter((c) => c.method === 'scan')).toEqual([]);
+  });
+});
