@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 
 import {
   idleAllTargetsColorNODE,
+  myDeviceService,
   startBleHubScan,
   stopHubCheck,
   updateIdsListStore,
@@ -36,6 +37,11 @@ export function MyDevices() {
     // Not waited for; a failed write changes nothing.
     idleAllTargetsColorNODE(IDLE_COLOUR).catch(() => undefined);
   }, [nodeCount]);
+
+  useEffect(() => {
+    // Nothing here shows the registry; opening the network's page clears its stale entries.
+    myDeviceService.removeDisconnectedDevices();
+  }, []);
 
   useEffect(() => {
     if (bluetoothGranted !== 'granted') navigate('/permissions-ble');

@@ -84,6 +84,15 @@ describe('connecting the network', () => {
     expect(opened.path()).toBe('/my-devices');
   });
 
+  it('opening clears the registry of targets seen directly that are not linked', async () => {
+    sdk.myDeviceService.insertOrUpdateBleDevice({ id: 'GONE-1', name: 'VELTRIX-GONE' });
+    sdk.myDeviceService.insertOrUpdateBleDevice({ id: 'HERE-1', name: 'VELTRIX-HERE' });
+    sdk.myDeviceStore.update('HERE-1', { connStatus: 2 });
+    await open();
+    expect(sdk.myDeviceStore.get('GONE-1')).toBeUndefined();
+    expect(sdk.myDeviceStore.get('HERE-1')).toBeDefined();
+  });
+
   it('opening without Bluetooth goes to the permission screen; nothing is scanned', async () => {
     const permissions = require('react-native-permissions');
     jest.spyOn(permissions, 'check').mockResolvedValueOnce('blocked');
