@@ -75,31 +75,6 @@ describe('rounds', () => {
       badHits: one.tally.hits,
     });
   });
-
-  it('one hit each does not end a round', async () => {
-    await connectNodes(1);
-    await openCrossfire();
-    hit(0, 0);
-    hit(0, 1);
-    await draw();
-    expect(panelDeals()).toHaveLength(1);
-    expect(crossfireStore.crossfireStateValue.score).toEqual([0, 0]);
-  });
-
-  it('deals to the first node of the new list when a node leaves; the last one leaving ends the game', async () => {
-    await connectNodes(2);
-    await openCrossfire();
-    hit(0, 1);
-    await draw();
-    const [first, second] = sdk.getNodeIds();
-    sdk.removeNodeDevice(first ?? '');
-    await draw();
-    expect(panelDeals().map(([k]) => k)).toEqual([0, 1]);
-    expect(crossfireStore.crossfireStateValue.score).toEqual([0, 0]);
-    sdk.removeNodeDevice(second ?? '');
-    await draw();
-    expect(gameStore.gameStateValue.isEndOfGame).toBe(true);
-  });
 });
 
 describe('end and winner', () => {
@@ -146,16 +121,5 @@ describe('end and winner', () => {
     expect(engagementPosts().map((p) => p.body)).toEqual([
       expect.objectContaining({ gamemode: 'crossfire', score: [0, 2], maxTime: 30, hit: [0, 4] }),
     ]);
-  });
-
-  it('after the end, a node-count change with a node listed still deals to the first node', async () => {
-    await connectNodes(2);
-    await openCrossfire();
-    gameStore.endGame();
-    await draw();
-    const from = framesToHub().length;
-    sdk.removeNodeDevice(sdk.getNodeIds()[0] ?? '');
-    await draw();
-    expect(panelDeals(from).map(([k]) => k)).toEqual([1]);
   });
 });

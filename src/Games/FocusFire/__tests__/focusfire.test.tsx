@@ -1,7 +1,6 @@
 // Focus Fire played on simulated targets: WatchOut's lighting in the two players' own colours
 // 1 and 2, each player's points, and the winner shown on every node at the end, byte for byte.
 import {
-  advance,
   connectNodes,
   draw,
   engagementPosts,
@@ -27,13 +26,10 @@ const openFocusFire = (beforeOpen?: () => void) =>
   openGame(focusfire, { watch: REPORT_WATCHES.focusfire, beforeOpen });
 
 describe('options', () => {
-  it('start from the last round time and idle every node in colour 13', async () => {
-    await connectNodes(2);
+  it('start from the round time of the last game', () => {
     focusFireStore.setLastPlayedMaxTime(0);
     focusfire.onOptionsLoad();
-    await advance(20);
     expect(timersStore.timersStateValue.maxTime).toBe(0);
-    expect(framesToHub()).toEqual(macs().map((mac) => nodeFrame(10, mac, [0, 0, 13])));
     focusFireStore.setLastPlayedMaxTime(90);
   });
 

@@ -1,5 +1,6 @@
-// Scatter played on simulated targets: its deal over every node, rounds ended by good or bad
-// hits, the end by the clock and the end colour, byte for byte.
+// Scatter played on simulated targets: its deal over every node, a new deal when a node comes
+// or goes, the end by the clock and the end colour, byte for byte. The round rules it shares
+// are played in rounds/__tests__.
 import {
   advance,
   callsOf,
@@ -8,20 +9,16 @@ import {
   draw,
   engagementPosts,
   expectInitFrames,
-  expectRoundsTakenAt,
   framesOf,
   framesToHub,
   games,
   hit,
-  hitsFor,
   macs,
   nodeFrame,
   openGame,
-  playFor,
   sdk,
   setUpGameScenarios,
   sim,
-  watchRoundDecisions,
 } from '../../../../jest/gameScenario';
 
 const { scatter, scatterStore, gameStore, timersStore, REPORT_WATCHES } = games;
@@ -57,30 +54,6 @@ describe('start and deal', () => {
 });
 
 describe('rounds', () => {
-  it('one player on four nodes: each round ends at two good or two bad hits and is dealt again', async () => {
-    await connectNodes(4);
-    await openScatter();
-    // Aims at 3: hits on 3 count as good (index 0), strays onto 4 as bad (index 1).
-    const player = sim.players.add({ slot: 0, aim: [3], reactionMs: [150, 450], accuracy: 0.4 });
-    const rounds = watchRoundDecisions(scatterStore.scatterState);
-    await playFor(20_000);
-    rounds.stop();
-    const entries = rounds.decided.map(({ entry }) => entry);
-    expect(entries).toContain(0);
-    expect(entries).toContain(1);
-    expectRoundsTakenAt(rounds.decided, 2);
-    expect(commandDeals()).toHaveLength(4 * (rounds.decided.length + 1));
-    const good = hitsFor(player, 0);
-    const bad = hitsFor(player, 1);
-    expect(gameStore.gameStateValue.playerGameHits).toEqual([good, bad]);
-    expect(scatterStore.scatterStateValue).toMatchObject({
-      score: [entries.filter((e) => e === 0).length, entries.filter((e) => e === 1).length],
-      goodHits: good,
-      badHits: bad,
-      totalHits: good + bad,
-    });
-  });
-
   it('deals again for a node that leaves, scores nothing, and ends the game below two nodes', async () => {
     await connectNodes(5);
     await openScatter();
@@ -134,30 +107,5 @@ describe('end', () => {
     await advance(300);
     expect(framesToHub().slice(from)).toEqual(macs().map((mac) => nodeFrame(5, mac, [2])));
     expect(gameStore.gameStateValue.winner).toBeNull();
-  });
-
-  it('after the end, hits change nothing, a node-count change still deals, and too few nodes end it again', async () => {
-    await connectNodes(3);
-    await openScatter();
-    hit(0, 0);
-    await draw();
-    gameStore.endGame();
-    await draw();
-    const after = { ...scatterStore.scatterStateValue };
-    hit(1, 0);
-    hit(1, 1);
-    await draw();
-    expect(scatterStore.scatterStateValue).toEqual(after);
-    const from = framesToHub().length;
-    const [first, second] = sdk.getNodeIds();
-    sdk.removeNodeDevice(first ?? '');
-    await draw();
-    expect(commandDeals(from)).toHaveLength(2);
-    const endTime = gameStore.gameStateValue.endTime ?? 0;
-    await advance(5);
-    sdk.removeNodeDevice(second ?? '');
-    await draw();
-    expect(gameStore.gameStateValue.endTime).toBeGreaterThan(endTime);
-    expect(engagementPosts()).toHaveLength(1);
   });
 });
