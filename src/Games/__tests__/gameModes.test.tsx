@@ -22,6 +22,7 @@ import {
   setUpGameScenarios,
   sim,
 } from '../../../jest/gameScenario';
+import { relayedHit, relayedMessage } from 'hub-link-native-module';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { appErrorStore } = require('../../App/errors') as typeof import('../../App/errors');
@@ -223,5 +224,47 @@ describe.each<[ModeName, number]>([
     await draw();
     expect(playFrames(mode)).toEqual(dealt);
     expect(engagementPosts()).toHaveLength(1);
+  });
+});
+
+const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
+const STRANGER = [0xc8, 0x2e, 0x18, 0x4b, 0x7f, 0x7f];
+const node = (k: number) => sdk.getNodeIds()[k] ?? '';
+const relay = (bytes: number[]) => sim.pushNotification(hubId(), CONTROL, bytes);
+
+describe.each<[string, ModeName, () => void]>([
+  ['a hit for player index 2', 'scatter', () => sim.hit(node(0), 0, 2)],
+  ['a hit from a target outside the network', 'scatter', () => relay(relayedHit(STRANGER, 0, 1))],
+  ['a hit on panel 9', 'crossfire', () => relay(relayedHit(sdk.getNodeDeviceIds()[0] ?? [], 9, 0))],
+  [
+    'a target outside the network going out',
+    'watchout',
+    () => relay(relayedMessage(STRANGER, 0xcc01, [0, 0, 0, 0, 0])),
+  ],
+  [
+    'a short state report',
+    'watchout',
+    () => relay(relayedMessage(sdk.getNodeDeviceIds()[0] ?? [], 0xcc01, [0])),
+  ],
+  [
+    'panel 7 going out',
+    'focusfire',
+    () => relay(relayedMessage(sdk.getNodeDeviceIds()[0] ?? [], 0xcc02, [7, 0])),
+  ],
+])('%s in %s', (_label, mode, report) => {
+  it('changes no count, no store and sends nothing', async () => {
+    await connectNodes(MODES[mode].nodes);
+    await open(mode);
+    const counts = JSON.stringify(gameStore.gameStateValue);
+    const from = framesToHub().length;
+    const published: unknown[] = [];
+    const watch = MODES[mode].state.subscribe(() => published.push(1));
+    published.length = 0;
+    report();
+    await draw();
+    watch.unsubscribe();
+    expect(JSON.stringify(gameStore.gameStateValue)).toBe(counts);
+    expect(published).toEqual([]);
+    expect(framesToHub().slice(from)).toEqual([]);
   });
 });

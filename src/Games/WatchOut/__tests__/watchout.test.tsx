@@ -116,6 +116,17 @@ describe('start and first deal', () => {
     expect(lit).toHaveLength(5);
   });
 
+  it.each([
+    [1, 10],
+    [10, 1],
+    [5, 6],
+    [0, 0],
+    [11, 0],
+  ])('keeps table level %i as the screen level %i for the slider', (level, screenLevel) => {
+    watchOutStore.setLastPlayedLevel(level);
+    expect(watchOutStore.watchOutStateValue.lastPlayedLevel).toBe(screenLevel);
+  });
+
   it('ignores a slider value that is no level', async () => {
     const before = watchOutStore.watchOutStateValue;
     watchOutStore.setLevel(0);

@@ -14,6 +14,7 @@ import {
   openGame,
   panelDeals,
   playFor,
+  screen,
   sdk,
   setUpGameScenarios,
   sim,
@@ -105,6 +106,27 @@ describe.each<[ModeName, number]>([
     }
     game.onHit?.();
     expect(value().score).toEqual([1, 0]);
+  });
+});
+
+describe.each<[ModeName, number]>([
+  ['scatter', 2],
+  ['chase', 1],
+  ['crossfire', 1],
+])('%s on %i nodes', (mode, nodes) => {
+  it('scores two rounds whose hits all came between two drawings, each with its own deal', async () => {
+    const { deals, value } = MODES[mode];
+    await connectNodes(nodes);
+    await open(mode);
+    const dealt = deals().length;
+    const drawings = screen()?.drawings;
+    // Two rounds' worth: every one of them is counted as it comes.
+    for (let i = 0; i < 2; i += 1) hit(0, 1);
+    for (let i = 0; i < 2; i += 1) hit(0, 0);
+    expect(screen()?.drawings).toBe(drawings);
+    await draw();
+    expect(value().score).toEqual(mode === 'scatter' ? [2, 2] : [1, 1]);
+    expect(deals()).toHaveLength(dealt * (mode === 'scatter' ? 5 : 3));
   });
 });
 
