@@ -31,7 +31,7 @@ type ReportWatch = import('../src/Games').ReportWatch;
 type Mac = readonly number[];
 
 /** One drawing of the game screen, about a frame. */
-export const DRAW_MS = 16;
+const DRAW_MS = 16;
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -75,8 +75,6 @@ export function setUpGameScenarios(seed = 17): void {
   });
 }
 
-/** The fake backend of the current test. */
-export const backend = () => state.network;
 /** The hub the app chose. */
 export const hubId = () => state.hubId;
 /** The nodes' MAC ids, in node-list order as the game started. */
@@ -95,7 +93,7 @@ export async function connectNodes(nodes: number): Promise<void> {
 }
 
 export interface OpenOptions {
-  /** Whose reports call back per report: the mode's entry of `REPORT_WATCHES` by default. */
+  /** Which reports call which callback, one call per report: the mode's `REPORT_WATCHES`. */
   watch: ReportWatch;
   /** Moves the clock on this long after the screen opened: the start's writes finish. */
   settleMs?: number;
@@ -146,11 +144,11 @@ export const framesOf = (messageId: number, from = 0): number[][] =>
     .filter((bytes) => bytes[1] === messageId);
 
 /** The index in the node list (as the game started) of the node a frame is for. */
-export const nodeOf = (frame: readonly number[]): number =>
+const nodeOf = (frame: readonly number[]): number =>
   state.macs.findIndex((mac) => mac.join() === frame.slice(10, 16).join());
 
 /** The bytes of every write the app has asked for since the records were cleared. */
-export const writeCalls = (): number[][] =>
+const writeCalls = (): number[][] =>
   sim.calls.filter((c) => c.method === 'writeToCharacteristic').map((c) => c.args[0] as number[]);
 
 /** The native calls of one method since the records were cleared. */
@@ -183,8 +181,8 @@ export async function expectNothingAfterwards(
 }
 
 /**
- * Lists the hub as directly linked, for as long as the test runs: the developer log writes
- * only then. Returns the developer-log records sent, as [topic, action, payload].
+ * Lists the hub as directly linked until the next test resets the lists: the developer log
+ * writes only then. Returns the developer-log records sent, as [topic, action, payload].
  */
 export function linkHubDirectly(): () => string[][] {
   sdk.connectedListStore.addConnectedDevice({

@@ -152,7 +152,6 @@ describe.each(ALL)('%s, leaving the screen', (mode) => {
       ['opt-r-time', String(timersStore.timersStateValue.maxTime), mode],
       ['goPlay', 'end', mode],
     ]);
-    sdk.connectedListStore.removeConnectedDeviceById(hubId());
   });
 
   it('while the nodes are being initialised: nothing is dealt or lit afterwards', async () => {
