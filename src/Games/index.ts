@@ -84,3 +84,20 @@ export { shuffleArray, randomFromInterval } from './utils';
 // The games.
 export { duel, duelStore, useDuelStore } from './Duel';
 export type { DuelState } from './Duel';
+export { scatter, scatterStore, useScatterStore } from './Scatter';
+export type { ScatterState } from './Scatter';
+export { chase, chaseStore, useChaseStore } from './Chase';
+export type { ChaseState } from './Chase';
+export { crossfire, crossfireStore, useCrossfireStore } from './Crossfire';
+export type { CrossfireState } from './Crossfire';
+export {
+  watchout,
+  watchOutStore,
+  useWatchOutStore,
+  GAME_MODE_DYNAMIC,
+  GAME_MODE_STATIC,
+  createRandomTable,
+} from './WatchOut';
+export type { WatchOutState, GameMode, RandomTableEntry } from './WatchOut';
+export { focusfire, focusFireStore, useFocusFireStore } from './FocusFire';
+export type { FocusFireState } from './FocusFire';

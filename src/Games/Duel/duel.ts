@@ -1,123 +1,53 @@
 import { Colors } from '../../App/theme';
-import {
-  GAME_IDS,
-  getNodeDeviceIds,
-  getNodeIds,
-  idleAllTargetsColorNODE,
-  initAllTargetsNODE,
-  sendDisplayTieToAllTargetsNODE,
-  sendDisplayWinnerToAllTargetsNODE,
-  sendTargetStateCmdWithFlashDurationNODE,
-} from '../../BleDeviceSDK';
-import { setMaxTime } from '../clock';
+import { GAME_IDS, initAllTargetsNODE } from '../../BleDeviceSDK';
 import { DUEL_COLOR_CMD } from '../colorCommands';
-import { createGameRun, type GameHandlers } from '../gameObject';
-import { endGame, gameStore, resetRound, setWinner } from '../stores';
-import { sendWithoutWaiting, shuffleArray } from '../utils';
-import { duelStore } from './duelStore';
+import {
+  createGameRun,
+  showRoundOptions,
+  showWinnerByCounts,
+  type GameHandlers,
+} from '../gameObject';
+import { createRounds, dealPairsToEveryNode, halfTheNodes } from '../rounds';
+import { gameStore } from '../stores';
+import { duelRounds, duelStore } from './duelStore';
 
 const TIME_LIMIT_S = 90;
-const DEAL_FLASH = 3;
-const DEAL_DURATION_MS = 350;
 const WINNER_DELAY_MS = 1000;
-/** What every node shows when player index 1 (player 1) or index 0 (player 2) has won. */
-const PLAYER_1_DISPLAY = 3;
-const PLAYER_2_DISPLAY = 5;
+/** Player index 1 (player 1) shows 3, index 0 (player 2) shows 5; a tie shows 5 and 3. */
+const DISPLAYS = { nobody: DUEL_COLOR_CMD, player1: 3, player2: 5, tie: [5, 3] } as const;
 
 const run = createGameRun({ mode: 'duel', ownStore: duelStore });
 
-/** One pair of commands 1 and 2 for every two nodes, and 0 for the odd one. */
-function roundCommands(nodeCount: number): number[] {
-  const commands: number[] = [];
-  for (let pair = 0; pair < Math.floor(nodeCount / 2); pair += 1) commands.push(1, 2);
-  if (nodeCount % 2 === 1) commands.push(0);
-  return commands;
-}
-
-/** Deals a round over the nodes of the moment; with fewer than two the game is over. */
-function startNewRound(): void {
-  if (!duelStore.duelStateValue.isStarted) return;
-  const nodes = getNodeDeviceIds();
-  if (nodes.length < 2) {
-    endGame();
-    return;
-  }
-  resetRound();
-  const commands = shuffleArray(roundCommands(nodes.length));
-  nodes.forEach((node, k) => {
-    sendWithoutWaiting(
-      'duel.startNewRound',
-      sendTargetStateCmdWithFlashDurationNODE(node, commands[k] ?? 0, DEAL_FLASH, DEAL_DURATION_MS),
-    );
-  });
-}
-
-const isLive = () => duelStore.duelStateValue.isStarted && !gameStore.gameStateValue.isEndOfGame;
-
-/** A round goes to the first player index with half the node count of round hits. */
-function onHit(): void {
-  if (!isLive()) return;
-  const nodeCount = getNodeIds().length;
-  if (nodeCount < 2) {
-    endGame();
-    return;
-  }
-  const { playerGameHits, playerRoundHits } = gameStore.gameStateValue;
-  duelStore.setGoodAndBadHits(playerGameHits[0] ?? 0, playerGameHits[1] ?? 0);
-  const threshold = (nodeCount - (nodeCount % 2)) / 2;
-  // Index 0 is asked first: when one change brings both to the threshold, index 0 wins.
-  const roundWinner = [0, 1].find((index) => (playerRoundHits[index] ?? 0) >= threshold);
-  if (roundWinner === undefined) return;
-  const { score } = duelStore.duelStateValue;
-  duelStore.setPlayerScore(roundWinner, (score[roundWinner] ?? 0) + 1);
-  startNewRound();
-}
+// Commands 1 and 2 over every two nodes; a round goes to half the node count of round hits.
+const rounds = createRounds({
+  mode: 'duel',
+  rounds: duelRounds,
+  minNodes: 2,
+  threshold: halfTheNodes,
+  deal: dealPairsToEveryNode([1, 2]),
+});
 
 /** A node came or went: the round in progress is dropped and dealt again for the new count. */
 function onConnectionChange(): void {
-  if (!isLive()) return;
-  if (getNodeIds().length < 2) {
-    endGame();
-    return;
-  }
-  startNewRound();
-}
-
-/** The winner follows the hits of the whole game, not the rounds won. */
-function checkForWinner(): void {
-  const [hits0 = 0, hits1 = 0] = gameStore.gameStateValue.playerGameHits;
-  if (hits0 === 0 && hits1 === 0) {
-    void sendDisplayWinnerToAllTargetsNODE(DUEL_COLOR_CMD);
-  } else if (hits0 > hits1) {
-    setWinner(2);
-    void sendDisplayWinnerToAllTargetsNODE(PLAYER_2_DISPLAY);
-  } else if (hits0 < hits1) {
-    setWinner(1);
-    void sendDisplayWinnerToAllTargetsNODE(PLAYER_1_DISPLAY);
-  } else {
-    setWinner(3);
-    void sendDisplayTieToAllTargetsNODE(PLAYER_2_DISPLAY, PLAYER_1_DISPLAY);
-  }
+  if (rounds.isLive() && !rounds.endIfTooFewNodes()) rounds.startNewRound();
 }
 
 export const duel = {
-  onOptionsLoad: () => {
-    setMaxTime(TIME_LIMIT_S);
-    void idleAllTargetsColorNODE(DUEL_COLOR_CMD);
-  },
+  onOptionsLoad: () => showRoundOptions(TIME_LIMIT_S, DUEL_COLOR_CMD),
   onStartGame: () =>
     run.start({
       initTargets: () => initAllTargetsNODE(GAME_IDS.DUAL_HUB_ID),
-      onReady: () => {
-        duelStore.startGame();
-        startNewRound();
-      },
+      onReady: rounds.begin,
     }),
   onEndGame: () => {
-    if (run.end(duelStore.duelStateValue.score)) run.later(WINNER_DELAY_MS, checkForWinner);
+    if (!run.end(duelStore.duelStateValue.score)) return;
+    // The winner follows the hits of the whole game, not the rounds won.
+    run.later(WINNER_DELAY_MS, () =>
+      showWinnerByCounts(gameStore.gameStateValue.playerGameHits, DISPLAYS),
+    );
   },
   onConnectionChange,
-  onHit,
+  onHit: rounds.onHit,
   player1Color: Colors.playerYellow06,
   player2Color: Colors.playerMagenta06,
 } satisfies GameHandlers;

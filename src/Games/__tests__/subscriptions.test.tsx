@@ -16,6 +16,7 @@ import {
   useGameStore,
   useTimersStore,
 } from '..';
+import * as games from '..';
 
 const KEY = 'C8:2E:18:4B:00:01';
 
@@ -79,5 +80,96 @@ describe('what a screen draws first', () => {
     expect(result.current.playerRoundHits).toEqual([1, 0]);
     unmount();
     expect(gameStore.gameState.observed).toBe(false);
+  });
+});
+
+/** A game's store as the screens and the game objects reach it, under its own names. */
+interface NamedGameStore {
+  startGame(): void;
+  resetGame(): void;
+  setPlayerScore(index: number, value: number): void;
+  use(): { isStarted: boolean; score: number[] };
+  value(): { isStarted: boolean; score: number[] };
+  set(record: { isStarted: boolean; score: number[] }): void;
+}
+
+const perGameStores: [string, NamedGameStore][] = [
+  [
+    'Scatter',
+    {
+      ...games.scatterStore,
+      use: games.useScatterStore,
+      value: () => games.scatterStore.scatterStateValue,
+      set: (r) =>
+        games.scatterStore.setScatterState({ ...games.scatterStore.scatterStateValue, ...r }),
+    },
+  ],
+  [
+    'Chase',
+    {
+      ...games.chaseStore,
+      use: games.useChaseStore,
+      value: () => games.chaseStore.chaseStateValue,
+      set: (r) => games.chaseStore.setChaseState({ ...games.chaseStore.chaseStateValue, ...r }),
+    },
+  ],
+  [
+    'Crossfire',
+    {
+      ...games.crossfireStore,
+      use: games.useCrossfireStore,
+      value: () => games.crossfireStore.crossfireStateValue,
+      set: (r) =>
+        games.crossfireStore.setCrossfireState({
+          ...games.crossfireStore.crossfireStateValue,
+          ...r,
+        }),
+    },
+  ],
+  [
+    'WatchOut',
+    {
+      ...games.watchOutStore,
+      use: games.useWatchOutStore,
+      value: () => games.watchOutStore.watchOutStateValue,
+      set: (r) =>
+        games.watchOutStore.setWatchOutState({ ...games.watchOutStore.watchOutStateValue, ...r }),
+    },
+  ],
+  [
+    'Focus Fire',
+    {
+      ...games.focusFireStore,
+      use: games.useFocusFireStore,
+      value: () => games.focusFireStore.focusFireStateValue,
+      set: (r) =>
+        games.focusFireStore.setFocusFireState({
+          ...games.focusFireStore.focusFireStateValue,
+          ...r,
+        }),
+    },
+  ],
+];
+
+describe.each(perGameStores)('the %s store', (_name, store) => {
+  it('draws its initial record first, then the current one; its value is read when asked for', () => {
+    store.startGame();
+    store.setPlayerScore(1, 4);
+    const drawings = firstTwoDrawings(store.use);
+    expect(drawings.first).toMatchObject({ isStarted: false, score: [0, 0] });
+    expect(drawings.then).toMatchObject({ isStarted: true, score: [0, 4] });
+    store.resetGame();
+    expect(store.value()).toMatchObject({ isStarted: false, score: [0, 0] });
+  });
+
+  it('changes a score in the current list and publishes a new record holding that list', () => {
+    store.resetGame();
+    const before = store.value();
+    store.setPlayerScore(0, 2);
+    expect(store.value()).not.toBe(before);
+    expect(store.value().score).toBe(before.score);
+    expect(store.value().score).toEqual([2, 0]);
+    store.set({ isStarted: true, score: [5, 6] });
+    expect(store.value()).toMatchObject({ isStarted: true, score: [5, 6] });
   });
 });

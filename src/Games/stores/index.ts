@@ -1,5 +1,5 @@
-export { createObservableStore } from './observableStore';
-export type { ObservableStore } from './observableStore';
+export { createObservableStore, nameStore } from './observableStore';
+export type { ObservableStore, NamedStore } from './observableStore';
 export {
   gameStore,
   initialGameState,

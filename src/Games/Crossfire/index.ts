@@ -1,0 +1,3 @@
+export { crossfire } from './crossfire';
+export { crossfireStore, useCrossfireStore } from './crossfireStore';
+export type { CrossfireState } from './crossfireStore';

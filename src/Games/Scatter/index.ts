@@ -1,0 +1,3 @@
+export { scatter } from './scatter';
+export { scatterStore, useScatterStore } from './scatterStore';
+export type { ScatterState } from './scatterStore';

@@ -1,0 +1,131 @@
+import {
+  getNodeDeviceIds,
+  getNodeIds,
+  sendTargetStateCmdWithFlashDurationNODE,
+  sendTargetStateWithFlashDurationNODE,
+} from '../../BleDeviceSDK';
+import type { GameModeName } from '../gameObject';
+import { endGame, gameStore, resetRound } from '../stores';
+import { sendWithoutWaiting, shuffleArray } from '../utils';
+import type { RoundGameStore } from './roundGameStore';
+
+type NodeId = readonly number[];
+
+/** Sends one round's frames to the nodes of the moment, under the game's step name. */
+export type Deal = (nodes: readonly NodeId[], step: string) => void;
+
+/** Every deal frame flashes (3) and lasts 350 ms. */
+const DEAL_FLASH = 3;
+const DEAL_DURATION_MS = 350;
+
+export interface RoundRules {
+  mode: GameModeName;
+  rounds: RoundGameStore;
+  /** With fewer nodes listed than this the game is over. */
+  minNodes: number;
+  /** Round hits of one player index that end the round, for this many nodes. */
+  threshold(nodeCount: number): number;
+  deal: Deal;
+}
+
+export interface Rounds {
+  /** The nodes are initialised: the game is marked started and the first round dealt. */
+  begin(): void;
+  /** Deals a round over the nodes of the moment; with too few of them the game is over. */
+  startNewRound(): void;
+  /**
+   * The round decision: the game hits are copied into the game's store, and the first player
+   * index whose round hits reach the threshold takes the round, which is dealt again.
+   */
+  onHit(): void;
+  isStarted(): boolean;
+  /** Started and not over. */
+  isLive(): boolean;
+  /** Ends the game when fewer nodes than its minimum are listed; true when it did. */
+  endIfTooFewNodes(): boolean;
+}
+
+/** The rounds of a game that deals, counts round hits per player index and deals again. */
+export function createRounds(rules: RoundRules): Rounds {
+  const { mode, rounds, minNodes, threshold, deal } = rules;
+  const { store, operations } = rounds;
+  const isStarted = () => store.value.isStarted;
+  const isLive = () => isStarted() && !gameStore.gameStateValue.isEndOfGame;
+
+  function endIfTooFewNodes(): boolean {
+    if (getNodeIds().length >= minNodes) return false;
+    endGame();
+    return true;
+  }
+
+  function startNewRound(): void {
+    if (!isStarted()) return;
+    const nodes = getNodeDeviceIds();
+    if (nodes.length < minNodes) {
+      endGame();
+      return;
+    }
+    resetRound();
+    deal(nodes, `${mode}.startNewRound`);
+  }
+
+  function onHit(): void {
+    if (!isLive() || endIfTooFewNodes()) return;
+    const { playerGameHits, playerRoundHits } = gameStore.gameStateValue;
+    operations.setGoodAndBadHits(playerGameHits[0] ?? 0, playerGameHits[1] ?? 0);
+    const needed = threshold(getNodeIds().length);
+    // Index 0 is asked first: when one change brings both to the threshold, index 0 takes it.
+    const taker = [0, 1].find((index) => (playerRoundHits[index] ?? 0) >= needed);
+    if (taker === undefined) return;
+    operations.setPlayerScore(taker, (store.value.score[taker] ?? 0) + 1);
+    startNewRound();
+  }
+
+  function begin(): void {
+    operations.startGame();
+    startNewRound();
+  }
+
+  return { begin, startNewRound, onHit, isStarted, isLive, endIfTooFewNodes };
+}
+
+/** Half the node count, rounded down. */
+export const halfTheNodes = (nodeCount: number): number => (nodeCount - (nodeCount % 2)) / 2;
+
+/** One of each command for every two nodes, then 0 for an odd node. */
+export function pairedCommands(nodeCount: number, pair: readonly [number, number]): number[] {
+  const commands: number[] = [];
+  for (let k = 0; k < Math.floor(nodeCount / 2); k += 1) commands.push(...pair);
+  if (nodeCount % 2 === 1) commands.push(0);
+  return commands;
+}
+
+/** Every node gets one command of the shuffled pairs (`pairedCommands`), in node order. */
+export const dealPairsToEveryNode =
+  (pair: readonly [number, number]): Deal =>
+  (nodes, step) => {
+    const commands = shuffleArray(pairedCommands(nodes.length, pair));
+    nodes.forEach((node, k) => {
+      sendWithoutWaiting(
+        step,
+        sendTargetStateCmdWithFlashDurationNODE(
+          node,
+          commands[k] ?? 0,
+          DEAL_FLASH,
+          DEAL_DURATION_MS,
+        ),
+      );
+    });
+  };
+
+/** The first node's five panels get the values in a random order; the others get nothing. */
+export const dealPanelsToFirstNode =
+  (panelValues: readonly number[]): Deal =>
+  ([first], step) => {
+    if (!first) return;
+    const panels = shuffleArray([...panelValues]);
+    sendWithoutWaiting(
+      step,
+      sendTargetStateWithFlashDurationNODE(first, panels, DEAL_FLASH, DEAL_DURATION_MS),
+    );
+  };
