@@ -84,3 +84,5 @@ export { shuffleArray, randomFromInterval } from './utils';
 // The games.
 export { duel, duelStore, useDuelStore } from './Duel';
 export type { DuelState } from './Duel';
+export { reactGame, reactGameStore, useReactGameStore, reactLeaderboard } from './React';
+export type { ReactGameState, LeaderboardRecord } from './React';

@@ -5,15 +5,13 @@ import {
   getNodeIds,
   idleAllTargetsColorNODE,
   initAllTargetsNODE,
-  sendDisplayTieToAllTargetsNODE,
-  sendDisplayWinnerToAllTargetsNODE,
   sendTargetStateCmdWithFlashDurationNODE,
 } from '../../BleDeviceSDK';
 import { setMaxTime } from '../clock';
 import { DUEL_COLOR_CMD } from '../colorCommands';
-import { createGameRun, type GameHandlers } from '../gameObject';
-import { endGame, gameStore, resetRound, setWinner } from '../stores';
-import { sendWithoutWaiting, shuffleArray } from '../utils';
+import { createGameRun, showWinner, type GameHandlers } from '../gameObject';
+import { endGame, gameStore, resetRound } from '../stores';
+import { pairedCommands, sendWithoutWaiting, shuffleArray } from '../utils';
 import { duelStore } from './duelStore';
 
 const TIME_LIMIT_S = 90;
@@ -26,14 +24,6 @@ const PLAYER_2_DISPLAY = 5;
 
 const run = createGameRun({ mode: 'duel', ownStore: duelStore });
 
-/** One pair of commands 1 and 2 for every two nodes, and 0 for the odd one. */
-function roundCommands(nodeCount: number): number[] {
-  const commands: number[] = [];
-  for (let pair = 0; pair < Math.floor(nodeCount / 2); pair += 1) commands.push(1, 2);
-  if (nodeCount % 2 === 1) commands.push(0);
-  return commands;
-}
-
 /** Deals a round over the nodes of the moment; with fewer than two the game is over. */
 function startNewRound(): void {
   if (!duelStore.duelStateValue.isStarted) return;
@@ -43,7 +33,7 @@ function startNewRound(): void {
     return;
   }
   resetRound();
-  const commands = shuffleArray(roundCommands(nodes.length));
+  const commands = shuffleArray(pairedCommands(nodes.length));
   nodes.forEach((node, k) => {
     sendWithoutWaiting(
       'duel.startNewRound',
@@ -85,19 +75,11 @@ function onConnectionChange(): void {
 
 /** The winner follows the hits of the whole game, not the rounds won. */
 function checkForWinner(): void {
-  const [hits0 = 0, hits1 = 0] = gameStore.gameStateValue.playerGameHits;
-  if (hits0 === 0 && hits1 === 0) {
-    void sendDisplayWinnerToAllTargetsNODE(DUEL_COLOR_CMD);
-  } else if (hits0 > hits1) {
-    setWinner(2);
-    void sendDisplayWinnerToAllTargetsNODE(PLAYER_2_DISPLAY);
-  } else if (hits0 < hits1) {
-    setWinner(1);
-    void sendDisplayWinnerToAllTargetsNODE(PLAYER_1_DISPLAY);
-  } else {
-    setWinner(3);
-    void sendDisplayTieToAllTargetsNODE(PLAYER_2_DISPLAY, PLAYER_1_DISPLAY);
-  }
+  showWinner(gameStore.gameStateValue.playerGameHits, {
+    slot0: PLAYER_2_DISPLAY,
+    slot1: PLAYER_1_DISPLAY,
+    none: DUEL_COLOR_CMD,
+  });
 }
 
 export const duel = {
