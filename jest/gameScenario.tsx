@@ -87,6 +87,9 @@ export function gameScenario(options: { seed?: number } = {}) {
     async connectNodes(nodes: number): Promise<void> {
       sim.createNetwork(TEST_USER_ID, { nodes });
       ({ hubId } = await connectSimulatedNetwork(sim, sdk, { advance }));
+      // The hub may still be reporting its network: those reports would bring back a node
+      // that a test takes out of the list.
+      await advance(1000);
       macs = sdk.getNodeDeviceIds();
       sim.clearRecords();
     },
@@ -96,6 +99,22 @@ export function gameScenario(options: { seed?: number } = {}) {
       sim.addRegisteredTarget(TEST_USER_ID);
       await sdk.scanMyNetwork(hubId, TEST_NETWORK_ID);
       await advance(1000);
+    },
+
+    /** The nodes other than the hub, which the hub's own reports do not bring back. */
+    nodesButHub: () => sdk.getNodeIds().filter((key) => !Number(sdk.getNodeDeviceById(key)?.isHub)),
+
+    /** A node switched off and gone from the node list, so that no report brings it back. */
+    dropNode(key: string | undefined): void {
+      if (key === undefined) throw new Error('no such node');
+      sim.powerOff(key);
+      sdk.removeNodeDevice(key);
+    },
+
+    /** Every target of the network switched off: the hub is lost and the node list empties. */
+    async loseAllNodes(): Promise<void> {
+      for (const target of sim.networkTargets(TEST_USER_ID)) sim.powerOff(target);
+      await advance(100);
     },
 
     /** A node frame as the hub receives it. */

@@ -86,3 +86,5 @@ export { duel, duelStore, useDuelStore } from './Duel';
 export type { DuelState } from './Duel';
 export { reactGame, reactGameStore, useReactGameStore, reactLeaderboard } from './React';
 export type { ReactGameState, LeaderboardRecord } from './React';
+export { match, matchStore, useMatchStore } from './Match';
+export type { MatchState } from './Match';
