@@ -176,6 +176,19 @@ export function gameScenario(options: { seed?: number } = {}) {
       return screen;
     },
 
+    /**
+     * The round options, then the game's screen, as the player comes to it; the records are
+     * cleared in between, and the targets' initialisation has finished when this returns.
+     */
+    async openAfterOptions(game: GameHandlers, watch: ReportWatch): Promise<OpenGameScreen> {
+      game.onOptionsLoad?.();
+      await advance(20);
+      sim.clearRecords();
+      const opened = scenario.open(game, watch);
+      await advance(30);
+      return opened;
+    },
+
     /** Leaves the open screen. */
     close(): void {
       screen?.close();

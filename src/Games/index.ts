@@ -88,3 +88,5 @@ export { reactGame, reactGameStore, useReactGameStore, reactLeaderboard } from '
 export type { ReactGameState, LeaderboardRecord } from './React';
 export { match, matchStore, useMatchStore } from './Match';
 export type { MatchState } from './Match';
+export { eliminator, eliminatorStore, useEliminatorStore } from './Eliminator';
+export type { EliminatorState } from './Eliminator';

@@ -19,14 +19,6 @@ function patternsSince(from = 0): number[][] {
   });
 }
 
-async function openMatch(): Promise<void> {
-  match.onOptionsLoad();
-  await s.advance(20);
-  sim.clearRecords();
-  s.open(match, REPORT_WATCHES.match);
-  await s.advance(30);
-}
-
 describe('options and start', () => {
   it('sets 90 s and one player, and idles every node in colour 13', async () => {
     await s.connectNodes(2);
@@ -41,7 +33,7 @@ describe('options and start', () => {
   it('tells every node the count and game id 13, and nothing more; every hit index is -1', async () => {
     await s.connectNodes(3);
     s.listHubAsLinked();
-    await openMatch();
+    await s.openAfterOptions(match, REPORT_WATCHES.match);
     expect(s.framesToHub()).toEqual(s.toEveryNode(0, [3, 13]));
     expect(hitIndexes()).toEqual([-1, -1, -1]);
     expect(s.devlogs()).toEqual([
@@ -55,7 +47,7 @@ describe('options and start', () => {
 describe('scoring', () => {
   it('one target and a virtual player: every hit scores a point and deals a new pattern', async () => {
     await s.connectNodes(1);
-    await openMatch();
+    await s.openAfterOptions(match, REPORT_WATCHES.match);
     const player = sim.players.add({ slot: 0, reactionMs: [200, 500], accuracy: 1 });
     await s.advance(20_000);
     sim.players.stopAll();
@@ -74,7 +66,7 @@ describe('scoring', () => {
     ['one on another panel', [2, 2, 1], undefined],
   ])('three targets, %s', async (_case, panels, agreed) => {
     await s.connectNodes(3);
-    await openMatch();
+    await s.openAfterOptions(match, REPORT_WATCHES.match);
     panels.forEach((panel, k) => s.hit(k, 0, panel));
     expect(state()).toMatchObject({ score: 3, hits: 3 });
     const colorHits = [0, 0, 0, 0, 0];
@@ -95,7 +87,7 @@ describe('scoring', () => {
 
   it('a miss before the last hit breaks the agreement and counts as a hit, not a point', async () => {
     await s.connectNodes(3);
-    await openMatch();
+    await s.openAfterOptions(match, REPORT_WATCHES.match);
     s.hit(0, 0, 4);
     s.hit(1, 0, 4);
     s.miss(0, 0, 4);
@@ -106,7 +98,7 @@ describe('scoring', () => {
 
   it('counts both of two hits between two drawings', async () => {
     await s.connectNodes(2);
-    await openMatch();
+    await s.openAfterOptions(match, REPORT_WATCHES.match);
     const drawings = s.screen?.drawings;
     s.hit(0, 0, 3);
     s.hit(1, 0, 3);
@@ -116,7 +108,7 @@ describe('scoring', () => {
 
   it('a hit of player index 1 scores nothing, yet takes part in the agreement', async () => {
     await s.connectNodes(2);
-    await openMatch();
+    await s.openAfterOptions(match, REPORT_WATCHES.match);
     s.hit(0, 1, 2);
     expect(state()).toMatchObject({ score: 0, hits: 0 });
     s.hit(1, 0, 2);
@@ -125,7 +117,7 @@ describe('scoring', () => {
 
   it('targets not yet hit agree on nothing: a joined target hitting deals no pattern', async () => {
     await s.connectNodes(2);
-    await openMatch();
+    await s.openAfterOptions(match, REPORT_WATCHES.match);
     await s.addNode();
     sim.clearRecords();
     s.hit(2, 0, 1);
@@ -137,7 +129,7 @@ describe('scoring', () => {
 
   it('a target that leaves keeps its last index until the next agreement; one target left, each hit deals', async () => {
     await s.connectNodes(3);
-    await openMatch();
+    await s.openAfterOptions(match, REPORT_WATCHES.match);
     const [first, second] = s.nodesButHub();
     const keys = sdk.getNodeIds();
     const hitOn = (key: string | undefined, panel: number) => sim.hit(key ?? '', panel, 0);
@@ -161,7 +153,7 @@ describe('scoring', () => {
 describe('the end', () => {
   it('the clock ends it: the record has the points, every node shows 13, no winner', async () => {
     await s.connectNodes(2);
-    await openMatch();
+    await s.openAfterOptions(match, REPORT_WATCHES.match);
     s.hit(0, 0, 1);
     s.miss(1, 0, 1);
     await s.advance(91_500);
@@ -189,7 +181,7 @@ describe('the end', () => {
 
   it('the last node going ends it', async () => {
     await s.connectNodes(2);
-    await openMatch();
+    await s.openAfterOptions(match, REPORT_WATCHES.match);
     await s.loseAllNodes();
     expect(sdk.getNodeIds()).toEqual([]);
     expect(gameStore.gameStateValue.isEndOfGame).toBe(true);
@@ -200,7 +192,7 @@ describe('the end', () => {
   it('leaving the screen keeps the counts and the game state as they are, and logs the end', async () => {
     await s.connectNodes(2);
     s.listHubAsLinked();
-    await openMatch();
+    await s.openAfterOptions(match, REPORT_WATCHES.match);
     s.hit(0, 0, 1);
     s.close();
     await s.advance(2000);

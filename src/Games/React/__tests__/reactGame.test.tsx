@@ -14,15 +14,6 @@ const react = () => reactGameStore.reactGameStateValue;
 
 beforeEach(() => board.reactStorage.clearAll());
 
-/** The options, then the screen, and the targets' initialisation finished. */
-async function openReact(): Promise<void> {
-  reactGame.onOptionsLoad();
-  await s.advance(20);
-  sim.clearRecords();
-  s.open(reactGame, REPORT_WATCHES.react);
-  await s.advance(30);
-}
-
 /** The app's writes of one node message id, with the time each was asked for. */
 const writesOf = (id: number) =>
   s
@@ -72,7 +63,7 @@ describe('options and start', () => {
     'with %i nodes tells each the count %i and game id 18, clears it, then flashes get-ready',
     async (nodes, count) => {
       await s.connectNodes(nodes);
-      await openReact();
+      await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
       const frames = s.framesToHub();
       expect(frames.slice(0, nodes * 2).sort()).toEqual(
         [...s.toEveryNode(0, [count, 18]), ...s.toEveryNode(1, [0, 0, 0, 0, 0])].sort(),
@@ -96,7 +87,7 @@ describe('options and start', () => {
   ])('a one-target plan for %i rounds holds %i entries', async (rounds, entries) => {
     await s.connectNodes(1);
     reactGameStore.setMaxRounds(rounds);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     expect(react().gameIndexArray).toHaveLength(entries);
     reactGameStore.setMaxRounds(8);
   });
@@ -105,7 +96,7 @@ describe('options and start', () => {
 describe('the lights', () => {
   it('come 800 to 4000 ms after the get-ready flash has reached every target', async () => {
     await s.connectNodes(3);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     const waits: number[] = [];
     for (let round = 1; round <= 6; round += 1) {
       const flash = writesOf(0x06).at(-1)?.time ?? NaN;
@@ -130,7 +121,7 @@ describe('the lights', () => {
     [4, [0, 1, 0, 0, 1]],
   ])('one target, planned panel %i: lights %j', async (first, panels) => {
     await s.connectNodes(1);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     reactGameStore.setGameIndexArray([first]);
     const lit = await nextLights();
     await s.advance(10);
@@ -140,7 +131,7 @@ describe('the lights', () => {
 
   it('two targets: exactly two of their ten panels light, on one target or both', async () => {
     await s.connectNodes(2);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     const lit: number[] = [];
     for (let round = 0; round < 6; round += 1) {
       const from = s.framesOf(1).length;
@@ -161,7 +152,7 @@ describe('the lights', () => {
 
   it('three targets: two of them get command 1, the other 0', async () => {
     await s.connectNodes(3);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     await nextLights();
     await s.advance(10);
     const frames = s.framesOf(3);
@@ -174,7 +165,7 @@ describe('the lights', () => {
 describe('rounds and score', () => {
   it('eight rounds by a virtual player: each closes on the second hit, then the game is over', async () => {
     await s.connectNodes(3);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     const player = sim.players.add({ slot: 0, aim: [1], reactionMs: [150, 350], accuracy: 1 });
     for (let t = 0; t < 60_000 && !gameStore.gameStateValue.isEndOfGame; t += 500) {
       await s.advance(500);
@@ -199,7 +190,7 @@ describe('rounds and score', () => {
 
   it('three misses, each its own report (two in one tick), and rounds of 400, 350 and 500 ms score 2750', async () => {
     await s.connectNodes(1);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     s.miss(0, 0);
     await playRound(400);
     s.miss(0, 0);
@@ -214,7 +205,7 @@ describe('rounds and score', () => {
 
   it('a virtual player who shoots at the get-ready flash pays 500 ms for each miss', async () => {
     await s.connectNodes(1);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     sim.players.add({ slot: 0, aim: 'any', reactionMs: [100, 300], accuracy: 1 });
     for (let t = 0; t < 60_000 && !gameStore.gameStateValue.isEndOfGame; t += 500) {
       await s.advance(500);
@@ -229,7 +220,7 @@ describe('rounds and score', () => {
 
   it('hits of player index 1 never close a round; they restart the idle clock', async () => {
     await s.connectNodes(1);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     await nextLights();
     await s.advance(2500);
     expect(timersStore.timersStateValue.gameClock).toBeLessThan(300);
@@ -267,7 +258,7 @@ describe('rounds and score', () => {
 describe('a round that closes before its lights', () => {
   it('adds nothing to the score, and nothing that is not a number reaches the record or the board', async () => {
     await s.connectNodes(1);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     // Two hits of index 0 while round 1 still waits for its lights.
     s.hit(0, 0);
     s.hit(0, 0);
@@ -284,7 +275,7 @@ describe('a round that closes before its lights', () => {
 
   it('hits after the last round start no further round and score nothing', async () => {
     await s.connectNodes(1);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     reactGameStore.setMaxRounds(2);
     await playRound(300);
     await playRound(300);
@@ -318,7 +309,7 @@ describe('a round that closes before its lights', () => {
 describe('the end', () => {
   it('after round 8: every node shows colour 1, the record and the board get the score and misses', async () => {
     await s.connectNodes(2);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     s.miss(0, 0);
     for (let round = 0; round < 8; round += 1) await playRound(300 + 10 * round);
     expect(gameStore.gameStateValue.isEndOfGame).toBe(true);
@@ -340,7 +331,7 @@ describe('the end', () => {
     ['the end button', () => gameStore.endGame()],
   ])('%s ends the game with the score so far', async (_how, end) => {
     await s.connectNodes(3);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     await playRound(420);
     // Round 2 waits for its lights.
     await s.advance(20);
@@ -364,7 +355,7 @@ describe('the end', () => {
 
   it('a node joining after the screen opened ends the game', async () => {
     await s.connectNodes(2);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     await s.addNode();
     expect(sdk.getNodeIds()).toHaveLength(3);
     expect(gameStore.gameStateValue.isEndOfGame).toBe(true);
@@ -372,7 +363,7 @@ describe('the end', () => {
 
   it('300 s without a hit end it; each hit restarts the 300 s', async () => {
     await s.connectNodes(1);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     await s.advance(200_000);
     s.hit(0, 1);
     await s.advance(250_000);
@@ -412,7 +403,7 @@ describe('leaving the screen', () => {
 
   it('while the get-ready flash goes out: no wait is armed, no lights come', async () => {
     await s.connectNodes(1);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     const lit = await nextLights();
     await s.advance(lit + 300 - Date.now());
     sim.delayCalls('writeToCharacteristic', 300);
@@ -427,7 +418,7 @@ describe('leaving the screen', () => {
 
   it('while one target is being lit: its start time is not written afterwards', async () => {
     await s.connectNodes(1);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     sim.delayCalls('writeToCharacteristic', 300);
     const lights = writesOf(0x01).length;
     for (let t = 0; writesOf(0x01).length === lights && t < 5000; t += 10) await s.advance(10);
@@ -453,7 +444,7 @@ describe('failed writes', () => {
 
   it('a failed get-ready flash arms no wait: that round never lights', async () => {
     await s.connectNodes(1);
-    await openReact();
+    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     const lit = await nextLights();
     await s.advance(lit + 300 - Date.now());
     sim.failNext('writeToCharacteristic');
