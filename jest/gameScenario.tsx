@@ -26,6 +26,7 @@ export function gameScenario(options: { seed?: number } = {}) {
   const sdk = require('../src/BleDeviceSDK') as typeof import('../src/BleDeviceSDK');
   const services = require('../src/App/services') as typeof import('../src/App/services');
   const games = require('../src/Games') as typeof import('../src/Games');
+  const gameStore = () => games.gameStore.gameStateValue;
   const engagement = require('../src/Games/engagement') as typeof import('../src/Games/engagement');
   const { openGameScreen, seedRandom } =
     require('../src/Games/testSupport') as typeof import('../src/Games/testSupport');
@@ -189,6 +190,20 @@ export function gameScenario(options: { seed?: number } = {}) {
       return opened;
     },
 
+    /**
+     * Lets the virtual players play for `ms` (or until the game ends, with `untilEnd`), calling
+     * `whilePlaying` after each second the game has not ended; then they stop.
+     */
+    async play(ms: number, options: { untilEnd?: boolean; whilePlaying?: () => void } = {}) {
+      for (let played = 0; played < ms; played += 1000) {
+        if (options.untilEnd && gameStore().isEndOfGame) break;
+        await advance(Math.min(1000, ms - played));
+        if (!gameStore().isEndOfGame) options.whilePlaying?.();
+      }
+      sim.players.stopAll();
+      await scenario.draw();
+    },
+
     /** Leaves the open screen. */
     close(): void {
       screen?.close();
@@ -201,6 +216,28 @@ export function gameScenario(options: { seed?: number } = {}) {
 
     /** Lets the screen draw what the last reports changed. */
     draw: () => advance(DRAW_MS * 2),
+
+    /**
+     * The winner of a game of two sides decided from the totals [slot 0, slot 1] and shown on
+     * every node: the leader's display, both on a tie, `none` when nobody scored.
+     */
+    expectWinnerShown(
+      totals: readonly number[],
+      displays: { slot0: number; slot1: number; none: number },
+    ): void {
+      const [total0 = 0, total1 = 0] = totals;
+      const winner =
+        total0 === 0 && total1 === 0 ? null : total0 > total1 ? 2 : total0 < total1 ? 1 : 3;
+      const shown = {
+        1: [displays.slot1],
+        2: [displays.slot0],
+        3: [0, displays.slot0, displays.slot1],
+      };
+      expect(gameStore().winner).toBe(winner);
+      expect(scenario.framesOf(5)).toEqual(
+        scenario.toEveryNode(5, winner === null ? [displays.none] : shown[winner]),
+      );
+    },
 
     /**
      * Nothing of the game changes one of these stores or writes to a target from here on, for

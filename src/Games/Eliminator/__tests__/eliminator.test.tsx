@@ -51,9 +51,7 @@ describe('rounds', () => {
     await s.connectNodes(1);
     await s.openAfterOptions(eliminator, REPORT_WATCHES.freeform);
     const player = sim.players.add({ slot: 0, reactionMs: [150, 300], accuracy: 1 });
-    await s.advance(20_000);
-    sim.players.stopAll();
-    await s.draw();
+    await s.play(20_000);
     const points = state().score;
     expect(points).toBeGreaterThan(6);
     const cycle = [4, 13, 1, 6, 5];

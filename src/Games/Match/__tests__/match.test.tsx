@@ -49,9 +49,7 @@ describe('scoring', () => {
     await s.connectNodes(1);
     await s.openAfterOptions(match, REPORT_WATCHES.match);
     const player = sim.players.add({ slot: 0, reactionMs: [200, 500], accuracy: 1 });
-    await s.advance(20_000);
-    sim.players.stopAll();
-    await s.draw();
+    await s.play(20_000);
     expect(player.tally.hits).toBeGreaterThan(20);
     expect(state()).toMatchObject({ score: player.tally.hits, hits: player.tally.hits });
     const patterns = patternsSince();

@@ -167,10 +167,7 @@ describe('rounds and score', () => {
     await s.connectNodes(3);
     await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     const player = sim.players.add({ slot: 0, aim: [1], reactionMs: [150, 350], accuracy: 1 });
-    for (let t = 0; t < 60_000 && !gameStore.gameStateValue.isEndOfGame; t += 500) {
-      await s.advance(500);
-    }
-    sim.players.stopAll();
+    await s.play(60_000, { untilEnd: true });
     const state = react();
     expect(gameStore.gameStateValue).toMatchObject({ isEndOfGame: true, roundNumber: 9 });
     expect(state.roundReactTimes).toHaveLength(8);
@@ -207,10 +204,7 @@ describe('rounds and score', () => {
     await s.connectNodes(1);
     await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
     sim.players.add({ slot: 0, aim: 'any', reactionMs: [100, 300], accuracy: 1 });
-    for (let t = 0; t < 60_000 && !gameStore.gameStateValue.isEndOfGame; t += 500) {
-      await s.advance(500);
-    }
-    sim.players.stopAll();
+    await s.play(60_000, { untilEnd: true });
     const state = react();
     const misses = gameStore.gameStateValue.playerGameMisses[0] ?? 0;
     expect(misses).toBeGreaterThan(0);

@@ -1,0 +1,71 @@
+// Defend the Base on simulated targets: one deal, the team totals of the targets' reports,
+// and the race's end as soon as a team passes 149 points.
+import { gameScenario } from '../../../../jest/gameScenario';
+
+const s = gameScenario();
+const { sim, sdk, games } = s;
+const { baseRace, baseRaceStore, gameStore, REPORT_WATCHES } = games;
+
+const state = () => baseRaceStore.baseRaceStateValue;
+const score = (k: number, team: number, points: number) =>
+  sim.reportScore(sdk.getNodeIds()[k] ?? '', points, team);
+
+it('deals every node states 2, 3, 1, 2, 1 with flash 4 for 350 ms', async () => {
+  await s.connectNodes(3);
+  await s.openAfterOptions(baseRace, REPORT_WATCHES.baseRace);
+  expect(s.framesOf(6)).toEqual(s.toEveryNode(6, [4, 0x01, 0x5e, 2, 3, 1, 2, 1]));
+});
+
+it.each([
+  ['149 : 120 goes on', [149, 120], false, null],
+  ['150 : 120 ends it, team 0 wins', [150, 120], true, 2],
+  ['120 : 151 ends it, team 1 wins', [120, 151], true, 1],
+])('%s', async (_case, [team0, team1], ends, winner) => {
+  await s.connectNodes(2);
+  await s.openAfterOptions(baseRace, REPORT_WATCHES.baseRace);
+  // The lower total first: the report that passes the limit comes last.
+  const reports = [
+    [0, team0 ?? 0],
+    [1, team1 ?? 0],
+  ].sort((a, b) => (a[1] ?? 0) - (b[1] ?? 0));
+  for (const [team = 0, points = 0] of reports) score(team, team, points);
+  await s.draw();
+  expect(state().score).toEqual([team0, team1]);
+  expect(gameStore.gameStateValue.isEndOfGame).toBe(ends);
+  expect(gameStore.gameStateValue.winner).toBe(winner);
+  const colour = winner === 2 ? 3 : 6;
+  expect(s.framesOf(5)).toEqual(ends ? s.toEveryNode(5, [colour]) : []);
+});
+
+it('counts each score report: two in one tick that pass the limit end the race', async () => {
+  await s.connectNodes(2);
+  await s.openAfterOptions(baseRace, REPORT_WATCHES.baseRace);
+  score(0, 0, 100);
+  score(1, 0, 60);
+  expect(gameStore.gameStateValue.isEndOfGame).toBe(true);
+  expect(state().score).toEqual([160, 0]);
+});
+
+it('with one node listed, the first capture call at open ends the game', async () => {
+  await s.connectNodes(1);
+  baseRace.onOptionsLoad();
+  await s.advance(20);
+  let endedBeforeStart = false;
+  const watch = gameStore.gameState.subscribe((game) => {
+    endedBeforeStart ||= game.isEndOfGame && !state().isStarted;
+  });
+  s.open(baseRace, REPORT_WATCHES.baseRace);
+  watch.unsubscribe();
+  expect(endedBeforeStart).toBe(true);
+});
+
+it('a capture report calls for the node count: a game left with one node ends', async () => {
+  await s.connectNodes(3);
+  await s.openAfterOptions(baseRace, REPORT_WATCHES.baseRace);
+  const [first, second] = s.nodesButHub();
+  sdk.removeNodeDevice(first ?? '');
+  sdk.removeNodeDevice(second ?? '');
+  // Before the screen draws the new count, the next capture report ends it.
+  sim.reportCapture(sdk.getNodeIds()[0] ?? '', 1, 0);
+  expect(gameStore.gameStateValue.isEndOfGame).toBe(true);
+});
