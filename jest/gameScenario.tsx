@@ -95,6 +95,37 @@ export function gameScenario(options: { seed?: number } = {}) {
       sim.clearRecords();
     },
 
+    /**
+     * Free targets linked to the phone itself and listed as connected, as the first-generation
+     * connections leave them; answers their Bluetooth ids. Records cleared.
+     */
+    async linkDirectly(count: number): Promise<string[]> {
+      const ids: string[] = [];
+      for (let k = 0; k < count; k += 1) {
+        const target = sim.addFreeTarget();
+        await sdk.bleFacade.connect(target.id);
+        // The link comes a little after the connect call answers.
+        await advance(100);
+        await sdk.bleFacade.retrieveServices(target.id);
+        sdk.connectedListStore.addConnectedDevice({
+          id: target.id,
+          name: target.name,
+          rssi: target.rssi,
+          connected: true,
+        });
+        ids.push(target.id);
+      }
+      await advance(100);
+      sim.clearRecords();
+      return ids;
+    },
+
+    /** The direct game frames (0x11) each of these targets received, in order. */
+    directFrames: (ids: readonly string[]) =>
+      ids.map((id) =>
+        sim.writes.filter((w) => w.target === id && w.bytes[0] === 0x11).map((w) => w.bytes),
+      ),
+
     /** A target joins the network and the hub reports it: the node list grows by one. */
     async addNode(): Promise<void> {
       sim.addRegisteredTarget(TEST_USER_ID);

@@ -96,3 +96,6 @@ export { captureTheBase, captureTheBaseStore, useCaptureTheBaseStore } from './C
 export type { CaptureTheBaseState } from './CaptureTheBase';
 export { baseRace, baseRaceStore, useBaseRaceStore } from './BaseRace';
 export type { BaseRaceState } from './BaseRace';
+export { lightmode } from './LightMode';
+export { freeform, freeformStore, useFreeformStore } from './Freeform';
+export type { FreeformState } from './Freeform';

@@ -1,4 +1,4 @@
-import { createObservableStore } from '../stores';
+import { createObservableStore, writeListEntry } from '../stores';
 
 /** The REACT game's own state; times are milliseconds of the phone's clock. */
 export interface ReactGameState {
@@ -57,15 +57,6 @@ const initialReactGameState = (): ReactGameState => ({
 
 const store = createObservableStore(initialReactGameState);
 
-type TimeList = 'roundStartTimes' | 'roundEndTimes' | 'roundReactTimes';
-
-/** The time lists are written in place; the published record holds the same lists. */
-function writeTime(list: TimeList, index: number, time: number, extra: Partial<ReactGameState>) {
-  const current = store.value;
-  current[list][index] = time;
-  store.set({ ...current, ...extra });
-}
-
 export const useReactGameStore = store.useFromInitial;
 
 export const reactGameStore = {
@@ -78,14 +69,16 @@ export const reactGameStore = {
   startGame: () => store.update({ isStarted: true }),
   resetGame: () => store.update({ ...freshGame(), isOnConnected: false }),
   setGameIndexArray: (list: number[]) => store.update({ gameIndexArray: list }),
-  setRoundStartTime: (index: number, time: number) => writeTime('roundStartTimes', index, time, {}),
-  setRoundEndTime: (index: number, time: number) => writeTime('roundEndTimes', index, time, {}),
+  setRoundStartTime: (index: number, time: number) =>
+    writeListEntry(store, 'roundStartTimes', index, time),
+  setRoundEndTime: (index: number, time: number) =>
+    writeListEntry(store, 'roundEndTimes', index, time),
   /** Adds the time to the score; the first of equal times stays the best round. */
   setRoundReactTime: (index: number, time: number) => {
     const { score, bestRountTime } = store.value;
     const best =
       index <= 0 || time < bestRountTime ? { bestRound: index, bestRountTime: time } : {};
-    writeTime('roundReactTimes', index, time, { score: score + time, ...best });
+    writeListEntry(store, 'roundReactTimes', index, time, { score: score + time, ...best });
   },
   updateScore: (amount: number) => store.update({ score: store.value.score + amount }),
   setIsOnConnected: (_value?: unknown) => store.update({ isOnConnected: true }),

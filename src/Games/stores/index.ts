@@ -1,4 +1,4 @@
-export { createObservableStore } from './observableStore';
+export { createObservableStore, writeListEntry } from './observableStore';
 export type { ObservableStore } from './observableStore';
 export {
   gameStore,
