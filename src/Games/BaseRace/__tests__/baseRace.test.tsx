@@ -16,6 +16,27 @@ it('deals every node states 2, 3, 1, 2, 1 with flash 4 for 350 ms', async () => 
   expect(s.framesOf(6)).toEqual(s.toEveryNode(6, [4, 0x01, 0x5e, 2, 3, 1, 2, 1]));
 });
 
+it('two teams of virtual players race: the first total past 149 ends it before the clock, and that team wins', async () => {
+  await s.connectNodes(3);
+  await s.openAfterOptions(baseRace, REPORT_WATCHES.baseRace);
+  sim.players.add({ slot: 0, team: 0, reactionMs: [150, 300], accuracy: 0.9 });
+  sim.players.add({ slot: 1, team: 1, reactionMs: [200, 500], accuracy: 0.9 });
+  await s.play(300_000, {
+    untilEnd: true,
+    whilePlaying: () => expect(state().score).toEqual(games.scoreStore.targetScoreStateValue),
+  });
+  expect(gameStore.gameStateValue.isEndOfGame).toBe(true);
+  expect(games.timersStore.timersStateValue.gameClock).toBeGreaterThan(0);
+  const [team0 = 0, team1 = 0] = state().score;
+  expect(Math.max(team0, team1)).toBeGreaterThan(149);
+  expect(Math.min(team0, team1)).toBeLessThan(150);
+  s.expectWinnerShown(state().score, { slot0: 3, slot1: 6, none: 4 });
+  expect(s.engagementPosts()[0]?.body).toMatchObject({
+    gamemode: 'baseRace',
+    score: [team0, team1],
+  });
+});
+
 it.each([
   ['149 : 120 goes on', [149, 120], false, null],
   ['150 : 120 ends it, team 0 wins', [150, 120], true, 2],
