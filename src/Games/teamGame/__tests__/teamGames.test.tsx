@@ -103,16 +103,21 @@ describe.each(MODES)('$mode', ({ mode, game, store, published, gameId, defaultTi
     expect(store().score).toEqual([4, 3]);
   });
 
-  it('counts no score from a target outside the network, nor one for a team that does not exist', async () => {
+  it('counts no score or capture from a target outside the network, nor for a team that does not exist', async () => {
     await s.connectNodes(2);
     await open();
+    const captures = JSON.stringify(captureStore.captureStateValue);
     const stranger = [0xc8, 0x2e, 0x18, 0x4b, 0x7f, 0x7f];
     sim.pushNotification(s.hubId, CONTROL, relayedMessage(stranger, 0xddff, scorePayload(40, 0)));
+    sim.pushNotification(s.hubId, CONTROL, relayedMessage(stranger, 0xdddd, [1, 0]));
     score(0, 2, 9);
     score(1, 255, 9);
+    sim.reportCapture(sdk.getNodeIds()[0] ?? '', 1, 7);
     await s.draw();
     expect(scoreStore.targetScoreStateValue).toEqual([0, 0]);
     expect(store().score).toEqual([0, 0]);
+    expect(JSON.stringify(captureStore.captureStateValue)).toBe(captures);
+    expect(gameStore.gameStateValue.isEndOfGame).toBe(false);
   });
 
   it('three nodes to two change nothing; two to one end the game', async () => {
