@@ -11,6 +11,9 @@ import { TEST_NETWORK_ID, TEST_USER_ID } from './testPlayer';
 import type { GameHandlers, ReportWatch } from '../src/Games';
 import type { OpenGameScreen } from '../src/Games/testSupport';
 
+/** The control characteristic, which carries the targets' reports. */
+export const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
+
 /** One drawing of a game screen, about a frame. */
 export const DRAW_MS = 16;
 

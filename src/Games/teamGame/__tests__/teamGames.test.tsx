@@ -3,13 +3,11 @@
 // targets are left, the winner by totals, and what a closed screen leaves behind.
 import { relayedMessage, scorePayload } from 'hub-link-native-module';
 
-import { gameScenario } from '../../../../jest/gameScenario';
+import { CONTROL, gameScenario } from '../../../../jest/gameScenario';
 
 const s = gameScenario();
 const { sim, sdk, games } = s;
 const { gameStore, timersStore, scoreStore, captureStore, REPORT_WATCHES } = games;
-
-const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
 
 const MODES = [
   {
