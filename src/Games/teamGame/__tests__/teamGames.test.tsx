@@ -196,6 +196,21 @@ describe.each(MODES)('$mode', ({ mode, game, store, published, gameId, defaultTi
     expect(gameStore.gameStateValue.winner).toBeNull();
   });
 
+  it('leaving while the targets are initialised: no deal and no start afterwards', async () => {
+    await s.connectNodes(2);
+    game.onOptionsLoad();
+    await s.advance(20);
+    sim.clearRecords();
+    sim.delayCalls('writeToCharacteristic', 300);
+    s.open(game, REPORT_WATCHES[mode]);
+    await s.advance(100);
+    s.close();
+    // Each node's init still completes with its all-off state.
+    await s.expectQuietAfterwards([gameStore.gameState, published], [0x01]);
+    expect(store().isStarted).toBe(false);
+    expect(s.framesToHub().filter((f) => f[1] === 6 || f[1] === 7)).toEqual([]);
+  });
+
   it('a failed initialisation deals nothing, ends the game and sends no record', async () => {
     await s.connectNodes(2);
     game.onOptionsLoad();
