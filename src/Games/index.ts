@@ -101,3 +101,18 @@ export {
 export type { WatchOutState, GameMode, RandomTableEntry } from './WatchOut';
 export { focusfire, focusFireStore, useFocusFireStore } from './FocusFire';
 export type { FocusFireState } from './FocusFire';
+export { reactGame, reactGameStore, useReactGameStore, reactLeaderboard } from './React';
+export type { ReactGameState, LeaderboardRecord } from './React';
+export { match, matchStore, useMatchStore } from './Match';
+export type { MatchState } from './Match';
+export { eliminator, eliminatorStore, useEliminatorStore } from './Eliminator';
+export type { EliminatorState } from './Eliminator';
+export { domination, dominationStore, useDominationStore } from './Domination';
+export type { DominationState } from './Domination';
+export { captureTheBase, captureTheBaseStore, useCaptureTheBaseStore } from './CaptureTheBase';
+export type { CaptureTheBaseState } from './CaptureTheBase';
+export { baseRace, baseRaceStore, useBaseRaceStore } from './BaseRace';
+export type { BaseRaceState } from './BaseRace';
+export { lightmode } from './LightMode';
+export { freeform, freeformStore, useFreeformStore } from './Freeform';
+export type { FreeformState } from './Freeform';

@@ -168,6 +168,8 @@ export const NODE_FRAME_HEADER_LENGTH = 16;
  */
 export const TARGET_GAME = {
   domination: 11,
+  /** Played as domination: the teams race for points by holding targets. */
+  baseRace: 12,
   match: 13,
   freeform: 14,
   captureTheBase: 16,

@@ -118,6 +118,7 @@ export class TargetGames {
       case TARGET_GAME.match:
         return indexes;
       case TARGET_GAME.domination:
+      case TARGET_GAME.baseRace:
         return indexes.filter((i) => panels[i] !== teamState(shooter.team));
       case TARGET_GAME.captureTheBase:
         return this.state(target).holder === shooter.team ? [] : indexes;
@@ -136,6 +137,7 @@ export class TargetGames {
       case TARGET_GAME.match:
         return this.matchShot(shot);
       case TARGET_GAME.domination:
+      case TARGET_GAME.baseRace:
         return this.dominationShot(shot);
       case TARGET_GAME.captureTheBase:
         return this.baseShot(shot);

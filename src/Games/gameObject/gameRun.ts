@@ -56,6 +56,11 @@ export interface GameRun {
   end(score: readonly number[]): boolean;
   /** A one-shot timer of this game; it does not run once the screen has closed. */
   later(ms: number, action: () => void): void;
+  /**
+   * `action` tied to the screen open now: once that screen has closed, calling it does nothing.
+   * For what a game does when a write it waits for completes.
+   */
+  whileOpen<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void;
   /** Whether a game screen of this mode is open. */
   readonly isOpen: boolean;
 }
@@ -163,6 +168,13 @@ export function createGameRun(options: GameRunOptions): GameRun {
         if (current === session) action();
       }, ms);
       session.timers.add(timer);
+    },
+
+    whileOpen(action) {
+      const session = current;
+      return (...args) => {
+        if (session !== null && current === session) action(...args);
+      };
     },
 
     get isOpen() {

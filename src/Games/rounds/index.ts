@@ -1,10 +1,4 @@
 export { createRoundGameStore } from './roundGameStore';
 export type { RoundGameState, RoundGameOperations, RoundGameStore } from './roundGameStore';
-export {
-  createRounds,
-  halfTheNodes,
-  pairedCommands,
-  dealPairsToEveryNode,
-  dealPanelsToFirstNode,
-} from './rounds';
+export { createRounds, halfTheNodes, dealPairsToEveryNode, dealPanelsToFirstNode } from './rounds';
 export type { Deal, RoundRules, Rounds } from './rounds';

@@ -6,7 +6,7 @@ import {
 } from '../../BleDeviceSDK';
 import type { GameModeName } from '../gameObject';
 import { endGame, gameStore, resetRound } from '../stores';
-import { sendWithoutWaiting, shuffleArray } from '../utils';
+import { pairedCommands, sendWithoutWaiting, shuffleArray } from '../utils';
 import type { RoundGameStore } from './roundGameStore';
 
 type NodeId = readonly number[];
@@ -91,14 +91,6 @@ export function createRounds(rules: RoundRules): Rounds {
 
 /** Half the node count, rounded down. */
 export const halfTheNodes = (nodeCount: number): number => (nodeCount - (nodeCount % 2)) / 2;
-
-/** One of each command for every two nodes, then 0 for an odd node. */
-export function pairedCommands(nodeCount: number, pair: readonly [number, number]): number[] {
-  const commands: number[] = [];
-  for (let k = 0; k < Math.floor(nodeCount / 2); k += 1) commands.push(...pair);
-  if (nodeCount % 2 === 1) commands.push(0);
-  return commands;
-}
 
 /** Every node gets one command of the shuffled pairs (`pairedCommands`), in node order. */
 export const dealPairsToEveryNode =

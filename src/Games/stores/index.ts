@@ -1,4 +1,4 @@
-export { createObservableStore, nameStore } from './observableStore';
+export { createObservableStore, nameStore, writeListEntry } from './observableStore';
 export type { ObservableStore, NamedStore } from './observableStore';
 export {
   gameStore,

@@ -69,3 +69,21 @@ export function nameStore<N extends string, T, Operations extends object>(
   Object.defineProperty(named, `${name}StateValue`, { get: () => store.value, enumerable: true });
   return named as NamedStore<N, T, Operations>;
 }
+
+type ListField<T> = { [K in keyof T]: T[K] extends number[] ? K : never }[keyof T];
+
+/**
+ * Writes entry `index` of the record's list `field` in place and publishes a copy of the
+ * record that holds the same list (with `extra` fields changed too).
+ */
+export function writeListEntry<T extends object>(
+  store: ObservableStore<T>,
+  field: ListField<T>,
+  index: number,
+  value: number,
+  extra: Partial<T> = {},
+): void {
+  const current = store.value;
+  (current[field] as number[])[index] = value;
+  store.set({ ...current, ...extra });
+}

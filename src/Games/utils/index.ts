@@ -1,1 +1,2 @@
 export { shuffleArray, randomFromInterval, sendWithoutWaiting } from './gameUtils';
+export { pairedCommands, agreedHitIndex } from './targetDeals';

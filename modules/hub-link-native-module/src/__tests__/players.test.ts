@@ -321,44 +321,50 @@ describe('the watch-out game', () => {
 });
 
 describe('team play', () => {
-  it('a team colours the panels of a target, captures it and earns a point each second it holds it', async () => {
-    await playground(2);
-    const [a, b] = nodes;
-    for (const node of nodes) await init(node, 11);
-    for (const node of nodes) await states(node, [2, 0, 1, 1, 2]);
-    const blue = player({ slot: 1, team: 1, reactionMs: [100, 200], playing: false });
-    player({ slot: 0, team: 0, reactionMs: [100, 200] });
-    await advance(2000);
-    const captures = reports.filter((r) => r.id === RELAYED.capture);
-    expect(captures.map((r) => [r.node, r.payload]).sort()).toEqual(
-      [
-        [key(a), [1, 0]],
-        [key(b), [1, 0]],
-      ].sort(),
-    );
-    // Team 0 reported its own hits; its targets' points rise by one a second.
-    expect(reports.filter((r) => r.id === RELAYED.hit).every((r) => r.payload.at(-2) === 0)).toBe(
-      true,
-    );
-    const scoresOfA = () =>
-      reports.filter((r) => r.id === RELAYED.score && r.node === key(a)).map((r) => r.payload);
-    const before = scoresOfA().length;
-    await advance(3000);
-    expect(
-      scoresOfA()
-        .slice(before)
-        .map((p) => p[2]),
-    ).toEqual([0, 0, 0]);
-    expect(scoresOfA().map((p) => ((p[0] ?? 0) << 8) | (p[1] ?? 0))).toEqual(
-      scoresOfA().map((_, i) => i + 1),
-    );
+  it.each([
+    ['domination', 11, [2, 0, 1, 1, 2]],
+    ['the base race', 12, [2, 3, 1, 2, 1]],
+  ])(
+    '%s: a team colours the panels of a target, captures it and earns a point each second it holds it',
+    async (_game, gameId, deal) => {
+      await playground(2);
+      const [a, b] = nodes;
+      for (const node of nodes) await init(node, gameId);
+      for (const node of nodes) await states(node, deal);
+      const blue = player({ slot: 1, team: 1, reactionMs: [100, 200], playing: false });
+      player({ slot: 0, team: 0, reactionMs: [100, 200] });
+      await advance(2000);
+      const captures = reports.filter((r) => r.id === RELAYED.capture);
+      expect(captures.map((r) => [r.node, r.payload]).sort()).toEqual(
+        [
+          [key(a), [1, 0]],
+          [key(b), [1, 0]],
+        ].sort(),
+      );
+      // Team 0 reported its own hits; its targets' points rise by one a second.
+      expect(reports.filter((r) => r.id === RELAYED.hit).every((r) => r.payload.at(-2) === 0)).toBe(
+        true,
+      );
+      const scoresOfA = () =>
+        reports.filter((r) => r.id === RELAYED.score && r.node === key(a)).map((r) => r.payload);
+      const before = scoresOfA().length;
+      await advance(3000);
+      expect(
+        scoresOfA()
+          .slice(before)
+          .map((p) => p[2]),
+      ).toEqual([0, 0, 0]);
+      expect(scoresOfA().map((p) => ((p[0] ?? 0) << 8) | (p[1] ?? 0))).toEqual(
+        scoresOfA().map((_, i) => i + 1),
+      );
 
-    sim.players.all[1]?.stop();
-    blue.start();
-    await advance(3000);
-    expect(reports.filter((r) => r.id === RELAYED.capture).map((r) => r.payload[1])).toContain(1);
-    expect(sim.panelState(a as VirtualTarget).panels).toEqual([2, 2, 2, 2, 2]);
-  });
+      sim.players.all[1]?.stop();
+      blue.start();
+      await advance(3000);
+      expect(reports.filter((r) => r.id === RELAYED.capture).map((r) => r.payload[1])).toContain(1);
+      expect(sim.panelState(a as VirtualTarget).panels).toEqual([2, 2, 2, 2, 2]);
+    },
+  );
 
   it('a base falls to the other team after as many hits as its health, and counts one capture', async () => {
     await playground(2);

@@ -1,92 +1,20 @@
 // The Duel played on simulated targets: the frames it writes, byte for byte, and the rounds,
 // the end and the winner as virtual players (or hits by hand) play it.
-import { act, render } from '@testing-library/react-native';
-import {
-  installHubLinkSimulator,
-  relayedHit,
-  relayedMessage,
-  scorePayload,
-} from 'hub-link-native-module';
+import { relayedHit, relayedMessage, scorePayload } from 'hub-link-native-module';
 
 import { appErrorStore } from '../../../App/errors';
-import { authHttp, authService } from '../../../App/services';
-import { installFakeNetwork, type FakeNetwork } from '../../../../jest/fakeHttp';
-import { TEST_NETWORK_ID, TEST_USER_ID } from '../../../../jest/testPlayer';
+import { CONTROL, gameScenario } from '../../../../jest/gameHarness';
 
-// The SDK looks the native module up once when it loads, so the simulator goes in first and
-// everything that loads the SDK comes after it. The SDK's test helpers come from their files:
-// its test-support index would put a fake module in place.
-const sim = installHubLinkSimulator({ reset: true });
+const s = gameScenario();
+const { sim, sdk, games, advance, nodeFrame, writeCalls, framesToHub, callsOf, engagementPosts } =
+  s;
 /* eslint-disable @typescript-eslint/no-require-imports */
-const sdk = require('../../../BleDeviceSDK') as typeof import('../../../BleDeviceSDK');
-const games = require('../..') as typeof import('../..');
-const engagement = require('../../engagement') as typeof import('../../engagement');
 const { GAME_START_ERROR } = require('../../gameObject') as typeof import('../../gameObject');
-const { openGameScreen, seedRandom } =
-  require('../../testSupport') as typeof import('../../testSupport');
-const { connectSimulatedNetwork } =
-  require('../../../BleDeviceSDK/testSupport/simulatedNetwork') as typeof import('../../../BleDeviceSDK/testSupport/simulatedNetwork');
-const { resetSdkStores } =
-  require('../../../BleDeviceSDK/testSupport/resetSdkStores') as typeof import('../../../BleDeviceSDK/testSupport/resetSdkStores');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const { duel, duelStore, gameStore, timersStore, REPORT_WATCHES } = games;
 
-const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
-/** One drawing of the game screen, about a frame. */
-const DRAW_MS = 16;
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-let network: FakeNetwork;
-let screen: ReturnType<typeof openGameScreen> | undefined;
-let hubId: string;
-let macs: (readonly number[])[];
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  installHubLinkSimulator({ reset: true });
-  resetSdkStores();
-  engagement.clearCachedEngagements();
-  network = installFakeNetwork([authHttp], () => ({ status: 201 }));
-  authService.user.next({ id: TEST_USER_ID, token: 'access' });
-  seedRandom(17);
-  render(<sdk.BleDeviceSDKProvider />);
-  await advance(0);
-});
-
-afterEach(() => {
-  screen?.close();
-  screen = undefined;
-  sim.players.clear();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** The player's network of `nodes` targets, connected through the app with its hub chosen. */
-async function connectNodes(nodes: number): Promise<void> {
-  sim.createNetwork(TEST_USER_ID, { nodes });
-  ({ hubId } = await connectSimulatedNetwork(sim, sdk, { advance }));
-  macs = sdk.getNodeDeviceIds();
-  sim.clearRecords();
-}
-
-/** A node frame as the hub receives it. */
-const nodeFrame = (id: number, mac: readonly number[], payload: number[]) => [
-  0x13,
-  id,
-  ...TEST_NETWORK_ID,
-  ...mac,
-  ...payload,
-];
-
-/** The bytes of every write the app has asked for since the records were cleared. */
-const writeCalls = () =>
-  sim.calls.filter((c) => c.method === 'writeToCharacteristic').map((c) => c.args[0] as number[]);
-
-/** The node frames the hub received since the records were cleared, in order. */
-const framesToHub = () =>
-  sim.writes.filter((w) => w.target === hubId && w.bytes[0] === 0x13).map((w) => w.bytes);
+const connectNodes = (nodes: number) => s.connectNodes(nodes);
 
 /** The deal frames (message 7) since the records were cleared, as [node index, command]. */
 const dealsSince = (from = 0) =>
@@ -94,25 +22,19 @@ const dealsSince = (from = 0) =>
     .slice(from)
     .filter((bytes) => bytes[1] === 0x07)
     .map((bytes) => {
-      const k = macs.findIndex((mac) => mac.join() === bytes.slice(10, 16).join());
+      const k = s.nodeIndexOf(bytes);
       const command = bytes[19] ?? -1;
       // Flash 3, 350 ms (0x01 0x5E), the command: the whole frame, byte for byte.
-      expect(bytes).toEqual(nodeFrame(7, macs[k] ?? [], [3, 0x01, 0x5e, command]));
+      expect(bytes).toEqual(nodeFrame(7, s.macs[k] ?? [], [3, 0x01, 0x5e, command]));
       return [k, command] as const;
     });
-
-/** The native calls of one method since the records were cleared. */
-const callsOf = (method: string) => sim.calls.filter((c) => c.method === method);
-
-const engagementPosts = () =>
-  network.requests.filter((r) => r.url === '/engagement' && r.method === 'POST');
 
 /** Opens the Duel screen and lets the start finish: the nodes initialised, the first deal. */
 async function openDuel(): Promise<void> {
   duel.onOptionsLoad();
   await advance(20);
   sim.clearRecords();
-  screen = openGameScreen(duel, { watch: REPORT_WATCHES.duel, drawMs: DRAW_MS });
+  s.open(duel, REPORT_WATCHES.duel);
   await advance(50);
 }
 
@@ -126,7 +48,7 @@ describe('options', () => {
     duel.onOptionsLoad();
     await advance(20);
     expect(timersStore.timersStateValue.maxTime).toBe(90);
-    expect(framesToHub()).toEqual(macs.map((mac) => nodeFrame(10, mac, [0, 0, 4])));
+    expect(framesToHub()).toEqual(s.macs.map((mac) => nodeFrame(10, mac, [0, 0, 4])));
   });
 });
 
@@ -136,7 +58,7 @@ describe('start and deal', () => {
     await openDuel();
     const frames = framesToHub();
     const starts = frames.slice(0, 6);
-    for (const mac of macs) {
+    for (const mac of s.macs) {
       const init = starts.findIndex((f) => f.join() === nodeFrame(0, mac, [3, 17]).join());
       const clear = starts.findIndex((f) => f.join() === nodeFrame(1, mac, [0, 0, 0, 0, 0]).join());
       expect(init).toBeGreaterThanOrEqual(0);
@@ -158,7 +80,7 @@ describe('start and deal', () => {
     await connectNodes(nodes);
     await openDuel();
     const deal = dealsSince();
-    expect(deal.map(([k]) => k)).toEqual(macs.map((_, k) => k));
+    expect(deal.map(([k]) => k)).toEqual(s.macs.map((_, k) => k));
     expect(deal.map(([, command]) => command).sort()).toEqual(commands);
   });
 
@@ -223,10 +145,10 @@ describe('rounds', () => {
     await connectNodes(nodes);
     await openDuel();
     for (let k = 0; k < threshold - 1; k += 1) hit(k, 1);
-    await advance(DRAW_MS * 2);
+    await advance(32);
     expect(dealsSince()).toHaveLength(nodes);
     hit(threshold - 1, 1);
-    await advance(DRAW_MS * 2);
+    await advance(32);
     expect(dealsSince()).toHaveLength(2 * nodes);
     expect(duelStore.duelStateValue.score).toEqual([0, 1]);
     expect(gameStore.gameStateValue.playerRoundHits).toEqual([0, 0]);
@@ -235,12 +157,12 @@ describe('rounds', () => {
   it('counts both of two hits that arrive between two drawings: two rounds, each its own deal', async () => {
     await connectNodes(2);
     await openDuel();
-    const drawingsBefore = screen!.drawings;
+    const drawingsBefore = s.screen!.drawings;
     // Both reports are dispatched in one tick, before the screen draws again.
     hit(0, 1);
     hit(1, 0);
-    expect(screen!.drawings).toBe(drawingsBefore);
-    await advance(DRAW_MS * 2);
+    expect(s.screen!.drawings).toBe(drawingsBefore);
+    await advance(32);
     expect(duelStore.duelStateValue.score).toEqual([1, 1]);
     expect(dealsSince()).toHaveLength(3 * 2);
   });
@@ -249,7 +171,7 @@ describe('rounds', () => {
     await connectNodes(3);
     // A screen that only calls back on the drawn values sees both hits as one change.
     duel.onOptionsLoad();
-    screen = openGameScreen(duel, { watch: {}, drawMs: DRAW_MS });
+    s.open(duel, {});
     await advance(50);
     hit(0, 1);
     hit(1, 0);
@@ -261,12 +183,12 @@ describe('rounds', () => {
     await connectNodes(3);
     await openDuel();
     hit(0, 0);
-    await advance(DRAW_MS * 2);
+    await advance(32);
     const scoreBefore = [...duelStore.duelStateValue.score];
     const from = framesToHub().length;
     const [first, second] = sdk.getNodeIds();
     sdk.removeNodeDevice(first ?? '');
-    await advance(DRAW_MS * 2);
+    await advance(32);
     expect(
       dealsSince(from)
         .map(([, c]) => c)
@@ -274,7 +196,7 @@ describe('rounds', () => {
     ).toEqual([1, 2]);
     expect(duelStore.duelStateValue.score).toEqual(scoreBefore);
     sdk.removeNodeDevice(second ?? '');
-    await advance(DRAW_MS * 2);
+    await advance(32);
     expect(gameStore.gameStateValue.isEndOfGame).toBe(true);
   });
 
@@ -283,9 +205,9 @@ describe('rounds', () => {
     await openDuel();
     const stranger = [0xc8, 0x2e, 0x18, 0x4b, 0x7f, 0x7f];
     const deals = dealsSince().length;
-    sim.pushNotification(hubId, CONTROL, relayedHit(stranger, 0, 1));
-    sim.pushNotification(hubId, CONTROL, relayedMessage(stranger, 0xddff, scorePayload(40, 0)));
-    await advance(DRAW_MS * 2);
+    sim.pushNotification(s.hubId, CONTROL, relayedHit(stranger, 0, 1));
+    sim.pushNotification(s.hubId, CONTROL, relayedMessage(stranger, 0xddff, scorePayload(40, 0)));
+    await advance(32);
     expect(gameStore.gameStateValue.playerGameHits).toEqual([0, 0]);
     expect(games.scoreStore.targetScoreStateValue).toEqual([0, 0]);
     expect(dealsSince()).toHaveLength(deals);
@@ -314,7 +236,7 @@ describe('end and winner', () => {
     const [g0 = 0, g1 = 0] = gameStore.gameStateValue.playerGameHits;
     expect(g0 + g1).toBeGreaterThan(20);
     const display = g0 > g1 ? [5] : g0 < g1 ? [3] : [0, 5, 3];
-    expect(framesToHub().slice(from)).toEqual(macs.map((mac) => nodeFrame(5, mac, display)));
+    expect(framesToHub().slice(from)).toEqual(s.macs.map((mac) => nodeFrame(5, mac, display)));
     expect(gameStore.gameStateValue.winner).toBe(g0 > g1 ? 2 : g0 < g1 ? 1 : 3);
   });
 
@@ -329,13 +251,13 @@ describe('end and winner', () => {
     for (let i = 0; i < Math.max(hits0, hits1); i += 1) {
       if (i < hits0) hit(0, 0);
       if (i < hits1) hit(1, 1);
-      await advance(DRAW_MS * 2);
+      await advance(32);
     }
     gameStore.endGame();
-    await advance(DRAW_MS * 2);
+    await advance(32);
     const from = framesToHub().length;
     await advance(1000);
-    expect(framesToHub().slice(from)).toEqual(macs.map((mac) => nodeFrame(5, mac, display)));
+    expect(framesToHub().slice(from)).toEqual(s.macs.map((mac) => nodeFrame(5, mac, display)));
     expect(gameStore.gameStateValue.winner).toBe(winner);
   });
 
@@ -343,9 +265,9 @@ describe('end and winner', () => {
     await connectNodes(3);
     await openDuel();
     hit(1, 1);
-    await advance(DRAW_MS * 2);
+    await advance(32);
     gameStore.endGame();
-    await advance(DRAW_MS * 2);
+    await advance(32);
     hit(0, 0);
     hit(0, 0);
     await advance(1000);
@@ -359,11 +281,11 @@ describe('end and winner', () => {
     await openDuel();
     hit(0, 0);
     hit(1, 0);
-    await advance(DRAW_MS * 2);
+    await advance(32);
     sim.miss(sdk.getNodeIds()[2] ?? '', 1, 1);
     await advance(5000);
     gameStore.endGame();
-    await advance(DRAW_MS * 2);
+    await advance(32);
     const [post] = engagementPosts();
     const body = post?.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
@@ -423,7 +345,7 @@ describe('leaving the screen', () => {
     await connectNodes(3);
     // The developer log writes only while a target is linked directly.
     sdk.connectedListStore.addConnectedDevice({
-      id: hubId,
+      id: s.hubId,
       name: 'HUB',
       rssi: -50,
       connected: true,
@@ -432,14 +354,13 @@ describe('leaving the screen', () => {
     sim.players.add({ slot: 1, aim: [1], reactionMs: [200, 400], accuracy: 1 });
     await advance(3000);
     sim.players.stopAll();
-    screen!.close();
-    screen = undefined;
+    s.close();
     expect(gameStore.gameStateValue.isEndOfGame).toBe(true);
     expect(duelStore.duelStateValue.isStarted).toBe(false);
     await expectNothingAfterwards();
     expect(engagementPosts()).toHaveLength(0);
     expect(callsOf('stopHubOperations')).toHaveLength(1);
-    const logs = network.requests
+    const logs = s.network.requests
       .filter((r) => r.url === '/devlogs')
       .map((r) => r.body as { topic: string; action: string; payload: string });
     expect(logs.map(({ topic, action, payload }) => [topic, action, payload])).toEqual([
@@ -448,17 +369,16 @@ describe('leaving the screen', () => {
       ['opt-r-time', '90', 'duel'],
       ['goPlay', 'end', 'duel'],
     ]);
-    sdk.connectedListStore.removeConnectedDeviceById(hubId);
+    sdk.connectedListStore.removeConnectedDeviceById(s.hubId);
   });
 
   it('while the nodes are being initialised: no round is dealt afterwards', async () => {
     await connectNodes(3);
     sim.delayCalls('writeToCharacteristic', 300);
     duel.onOptionsLoad();
-    screen = openGameScreen(duel, { watch: REPORT_WATCHES.duel, drawMs: DRAW_MS });
+    s.open(duel, REPORT_WATCHES.duel);
     await advance(100);
-    screen.close();
-    screen = undefined;
+    s.close();
     // Each node's init completes with its all-off state; no round follows.
     await expectNothingAfterwards([0x01]);
     expect(dealsSince()).toEqual([]);
@@ -468,11 +388,10 @@ describe('leaving the screen', () => {
     await connectNodes(3);
     await openDuel();
     hit(0, 0);
-    await advance(DRAW_MS * 2);
+    await advance(32);
     gameStore.endGame();
-    await advance(DRAW_MS * 2);
-    screen!.close();
-    screen = undefined;
+    await advance(32);
+    s.close();
     await expectNothingAfterwards();
     expect(gameStore.gameStateValue.winner).toBeNull();
     expect(framesToHub().filter((bytes) => bytes[1] === 0x05)).toEqual([]);
@@ -486,12 +405,12 @@ describe('a start whose initialisation fails', () => {
     await advance(20);
     sim.clearRecords();
     sim.failNext('writeToCharacteristic');
-    screen = openGameScreen(duel, { watch: REPORT_WATCHES.duel, drawMs: DRAW_MS });
+    s.open(duel, REPORT_WATCHES.duel);
     await advance(2000);
     expect(gameStore.gameStateValue.isEndOfGame).toBe(true);
     expect(duelStore.duelStateValue.isStarted).toBe(false);
     expect(appErrorStore.appErrorStateValue).toContainEqual(
-      expect.objectContaining({ code: GAME_START_ERROR.code, deviceId: hubId }),
+      expect.objectContaining({ code: GAME_START_ERROR.code, deviceId: s.hubId }),
     );
     expect(dealsSince()).toEqual([]);
     expect(framesToHub().filter((bytes) => bytes[1] === 0x05)).toEqual([]);

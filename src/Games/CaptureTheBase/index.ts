@@ -1,0 +1,3 @@
+export { captureTheBase } from './captureTheBase';
+export { captureTheBaseStore, useCaptureTheBaseStore } from './captureTheBaseStore';
+export type { CaptureTheBaseState } from './captureTheBaseStore';

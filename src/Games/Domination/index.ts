@@ -1,0 +1,3 @@
+export { domination } from './domination';
+export { dominationStore, useDominationStore } from './dominationStore';
+export type { DominationState } from './dominationStore';

@@ -1,0 +1,1 @@
+export { lightmode } from './lightmode';

@@ -1,0 +1,3 @@
+export { match } from './match';
+export { matchStore, useMatchStore } from './matchStore';
+export type { MatchState } from './matchStore';
