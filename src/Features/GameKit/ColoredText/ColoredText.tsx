@@ -1,0 +1,33 @@
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { Text } from 'react-native';
+
+import { colorWords, type WordColor } from './coloredWords';
+
+export interface ColoredTextProps {
+  text: string;
+  wordColors: readonly WordColor[];
+  /** Every word the list does not name, and every separator. */
+  defaultColor?: ColorValue;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A text whose colour words stand out in their own colours. */
+export function ColoredText({ text, wordColors, defaultColor, style }: ColoredTextProps) {
+  const defaultStyle = { color: defaultColor };
+  return (
+    <Text style={[style, defaultStyle]} allowFontScaling={false}>
+      {colorWords(text ?? '', wordColors ?? []).map(({ word, color, separator }, index) => (
+        <Text
+          key={index}
+          style={color === undefined ? defaultStyle : { color }}
+          allowFontScaling={false}
+        >
+          {word}
+          <Text style={defaultStyle} allowFontScaling={false}>
+            {separator}
+          </Text>
+        </Text>
+      ))}
+    </Text>
+  );
+}
