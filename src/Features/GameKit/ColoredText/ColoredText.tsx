@@ -13,7 +13,8 @@ export interface ColoredTextProps {
 
 /** A text whose colour words stand out in their own colours. */
 export function ColoredText({ text, wordColors, defaultColor, style }: ColoredTextProps) {
-  const defaultStyle = { color: defaultColor };
+  // Without a default colour the words take the colour of `style`.
+  const defaultStyle = defaultColor === undefined ? undefined : { color: defaultColor };
   return (
     <Text style={[style, defaultStyle]} allowFontScaling={false}>
       {colorWords(text ?? '', wordColors ?? []).map(({ word, color, separator }, index) => (

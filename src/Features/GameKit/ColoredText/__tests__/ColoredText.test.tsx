@@ -109,6 +109,16 @@ describe('ColoredText', () => {
     expect(draw('RED  GREEN', [{}])).toEqual([['RED  GREEN ', WHITE]]);
   });
 
+  it('without a default colour the other words take the colour of the style', () => {
+    const { toJSON } = render(
+      <ColoredText text="RED car" wordColors={colours} style={{ color: BLUE }} />,
+    );
+    expect(drawnRuns(toJSON() as ReactTestRendererJSON)).toEqual([
+      ['RED', RED],
+      [' car ', BLUE],
+    ]);
+  });
+
   it('a word listed twice takes its first colour', () => {
     expect(
       colorWords('ROJO', [
