@@ -18,15 +18,16 @@ export function ColoredText({ text, wordColors, defaultColor, style }: ColoredTe
   return (
     <Text style={[style, defaultStyle]} allowFontScaling={false}>
       {colorWords(text ?? '', wordColors ?? []).map(({ word, color, separator }, index) => (
-        <Text
-          key={index}
-          style={color === undefined ? defaultStyle : { color }}
-          allowFontScaling={false}
-        >
-          {word}
-          <Text style={defaultStyle} allowFontScaling={false}>
-            {separator}
-          </Text>
+        // One run per word; its separator takes the run's own (default) colour.
+        <Text key={index} allowFontScaling={false}>
+          {color === undefined ? (
+            word
+          ) : (
+            <Text style={{ color }} allowFontScaling={false}>
+              {word}
+            </Text>
+          )}
+          {separator}
         </Text>
       ))}
     </Text>
