@@ -21,6 +21,8 @@ const transformIgnorePatterns = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Sound files load as their file name (jest/soundAssetTransformer.js); the rest as jest-expo has it.
+  transform: { '\\.mp3$': '<rootDir>/jest/soundAssetTransformer.js', ...expoPreset.transform },
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts', '<rootDir>/jest/loadComponents.tsx'],

@@ -15,4 +15,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: jest.fn(),
   },
 }));
+// Sound playback: a small player that tests drive (its import-time code patches a native class
+// that jest-expo's automock lacks).
+jest.mock('expo-audio', () => require('./expoAudio'));
 export {};

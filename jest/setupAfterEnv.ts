@@ -1,3 +1,5 @@
+import { resetFakeAudio } from './expoAudio';
+
 // The app writes its console lines through one logger, whose sink is the console. In the unit
 // and component tests (those in __tests__ folders) that sink is silent, so a run shows test
 // results rather than the app's own lines; benchmarks still print their figures. A test that
@@ -9,6 +11,7 @@ const SILENCED = ['log', 'info', 'debug', 'warn', 'error'] as const;
 const isUnitTest = () => /[\\/]__tests__[\\/]/.test(expect.getState().testPath ?? '');
 
 beforeEach(() => {
+  resetFakeAudio();
   if (process.env.JEST_SHOW_CONSOLE === '1' || !isUnitTest()) return;
   for (const method of SILENCED) {
     jest

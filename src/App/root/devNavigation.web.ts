@@ -14,7 +14,7 @@ export const useDevNavigation: UseDevNavigation = () => {
   const navigate = useNavigate();
   useEffect(() => {
     const target = globalThis as WithSurface;
-    const surface: DevNavigation = { open: (path) => navigate(path) };
+    const surface: DevNavigation = { open: (path, state) => navigate(path, { state }) };
     target.__appNavigation = surface;
     return () => {
       if (target.__appNavigation === surface) delete target.__appNavigation;

@@ -5,7 +5,6 @@ export const BaseRace = createPlaceholderScreen('BaseRace');
 export const CaptureTheBase = createPlaceholderScreen('CaptureTheBase');
 export const Chase = createPlaceholderScreen('Chase');
 export const ChaseOptions = createPlaceholderScreen('ChaseOptions');
-export const CountdownView = createPlaceholderScreen('CountdownView');
 export const Crossfire = createPlaceholderScreen('Crossfire');
 export const Domination = createPlaceholderScreen('Domination');
 export const Duel = createPlaceholderScreen('Duel');

@@ -4,7 +4,6 @@ export {
   CaptureTheBase,
   Chase,
   ChaseOptions,
-  CountdownView,
   Crossfire,
   Domination,
   Duel,
@@ -23,3 +22,4 @@ export {
   Watchout,
   WatchoutOptions,
 } from './gameScreens';
+export { GameCountdownView as CountdownView } from './Countdown';

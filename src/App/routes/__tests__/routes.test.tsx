@@ -24,7 +24,8 @@ const text = (value: string) => ({ text: value });
 
 // Every path of both tables, with the layout it must be shown in and a mark of its screen.
 // A screen that moves on by itself names the path it lands on.
-const routes: [string, string, { testId?: string; text?: string }, string?][] = [
+// path, layout, what it shows, where it lands, whether it leaves in place of its own entry
+const routes: [string, string, { testId?: string; text?: string }, string?, 'replaced'?][] = [
   ['/dev', 'default-layout', text('Dev')],
   ['/login', 'login-layout', text('Continue with Google')],
   ['/login-profile', 'login-layout', built('LoginProfile')],
@@ -64,7 +65,8 @@ const routes: [string, string, { testId?: string; text?: string }, string?][] = 
   ['/game-focusfire', 'protected-layout', placeholder('FocusFire')],
   ['/game-captureTheBase', 'protected-layout', placeholder('CaptureTheBase')],
   ['/about', 'protected-layout', built('About')],
-  ['/countdown', 'protected-layout', placeholder('CountdownView')],
+  // Opened without a game route, the countdown goes back to the menu.
+  ['/countdown', 'protected-layout', placeholder('GamesMenu'), '/games-menu', 'replaced'],
   ['/mesh-connect', 'protected-layout', placeholder('MeshConnect')],
   ['/my-devices', 'protected-layout', screenMark('my-devices')],
   ['/add-devices', 'protected-layout', screenMark('add-devices')],
@@ -113,17 +115,21 @@ describe('route tables', () => {
     );
   });
 
-  it.each(routes)('%s shows its screen in %s', async (path, layout, mark, landsOn = path) => {
-    await go(path);
-    expect(app.pathname()).toBe(landsOn);
-    expect(app.historyPaths()).toContain(path);
-    expect(screen.getByTestId(layout)).toBeTruthy();
-    for (const other of LAYOUTS.filter((name) => name !== layout)) {
-      expect(screen.queryByTestId(other)).toBeNull();
-    }
-    if (mark.testId) expect(screen.getByTestId(mark.testId)).toBeTruthy();
-    if (mark.text) expect(screen.getAllByText(mark.text).length).toBeGreaterThan(0);
-  });
+  it.each(routes)(
+    '%s shows its screen in %s',
+    async (path, layout, mark, landsOn = path, replaced) => {
+      await go(path);
+      expect(app.pathname()).toBe(landsOn);
+      if (replaced) expect(app.historyPaths()).not.toContain(path);
+      else expect(app.historyPaths()).toContain(path);
+      expect(screen.getByTestId(layout)).toBeTruthy();
+      for (const other of LAYOUTS.filter((name) => name !== layout)) {
+        expect(screen.queryByTestId(other)).toBeNull();
+      }
+      if (mark.testId) expect(screen.getByTestId(mark.testId)).toBeTruthy();
+      if (mark.text) expect(screen.getAllByText(mark.text).length).toBeGreaterThan(0);
+    },
+  );
 
   it('turns "/" into the games menu in place of the entry', async () => {
     await go('/dev');

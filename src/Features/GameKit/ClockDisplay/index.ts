@@ -1,0 +1,2 @@
+// The game clock's text.
+export { secondsToClockDisplay } from './secondsToClockDisplay';

@@ -1,0 +1,3 @@
+// The game picture, by title.
+export { MultiButton } from './MultiButton';
+export type { MultiButtonProps } from './MultiButton';

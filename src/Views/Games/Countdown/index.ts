@@ -1,0 +1,2 @@
+// The countdown screen.
+export { GameCountdownView } from './GameCountdownView';
