@@ -22,6 +22,29 @@ const TIME_LEFT: ReadonlyMap<number, { file: SoundFileName; releases: boolean }>
   [7, { file: 'threesec.mp3', releases: false }],
 ]);
 
+/** The clock value each screen last called with, to find the rows the clock passed since. */
+const lastClockOf = new WeakMap<CueScreen, number>();
+
+/**
+ * The row the clock reached or passed on its way from `previous` to `now`, in either direction.
+ * A late tick can move the clock by two seconds at once; the voice of a value it stepped over
+ * still plays, as the clock shows the next value.
+ */
+function rowReached(previous: number | undefined, now: number) {
+  if (previous === undefined || previous === now) return TIME_LEFT.get(now);
+  const [low, high] = previous > now ? [now, previous - 1] : [previous + 1, now];
+  let reached: { file: SoundFileName; releases: boolean } | undefined;
+  let nearest = Infinity;
+  for (const [value, row] of TIME_LEFT) {
+    const distance = Math.abs(value - now);
+    if (value >= low && value <= high && distance < nearest) {
+      reached = row;
+      nearest = distance;
+    }
+  }
+  return reached;
+}
+
 /**
  * The time-left voices. The screen calls it when it opens and on every change of the game
  * clock, with its own call count and busy flag.
@@ -33,7 +56,9 @@ export function timeEvents(
   setTimeEventsCount: (value: number) => void,
   screen: CueScreen,
 ): void {
-  const row = timeEventsCount >= QUIET_CALLS ? TIME_LEFT.get(gameClock) : undefined;
+  const previous = lastClockOf.get(screen);
+  lastClockOf.set(screen, gameClock);
+  const row = timeEventsCount >= QUIET_CALLS ? rowReached(previous, gameClock) : undefined;
   if (row) {
     setAudioIsPlaying(true);
     playSoundFile(row.file, { delayMs: VOICE_DELAY_MS, screen });

@@ -115,6 +115,25 @@ describe('timeEvents', () => {
       'threesec.mp3',
     ]);
   });
+  it('announces a value the clock stepped over on a late tick, once', async () => {
+    const { state, set } = screenState({ audioIsPlaying: false, count: 20 });
+    const screen = open();
+    for (const clock of [36, 35, 34, 32, 31, 30]) {
+      timeEvents(state.count, clock, set('audioIsPlaying'), set('count'), screen);
+    }
+    await advance(5000);
+    expect(playedFiles()).toEqual(['thirtysec.mp3']);
+  });
+
+  it('counting up, announces the values as the clock passes them', async () => {
+    const { state, set } = screenState({ audioIsPlaying: false, count: 20 });
+    const screen = open();
+    for (const clock of [60, 62, 64, 65]) {
+      timeEvents(state.count, clock, set('audioIsPlaying'), set('count'), screen);
+    }
+    await advance(5000);
+    expect(playedFiles()).toEqual(['onemin.mp3']);
+  });
 });
 
 describe('leadingAudios', () => {
