@@ -11,4 +11,12 @@ export {
   PermissionWarning,
   RefreshDevices,
   RequestPermissionView,
+  TurningLoadingIcon,
+} from './components';
+export type {
+  CancelButtonProps,
+  ConnectButtonProps,
+  DeviceListItemProps,
+  RefreshDevicesProps,
+  TurningLoadingIconProps,
 } from './components';

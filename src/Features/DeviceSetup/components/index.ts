@@ -1,11 +1,15 @@
 export { PermissionWarning } from './PermissionWarning';
 export { RequestPermissionView } from './RequestPermissionView';
 export { DeclinedPermissionView } from './DeclinedPermissionView';
-export {
-  AllButton,
-  CancelButton,
-  ConnectButton,
-  DeviceListItem,
-  LoadingIndicator,
-  RefreshDevices,
-} from './olderKit';
+export { DeviceListItem } from './DeviceListItem';
+export type { DeviceListItemProps } from './DeviceListItem';
+export { ConnectButton } from './ConnectButton';
+export type { ConnectButtonProps } from './ConnectButton';
+export { RefreshDevices } from './RefreshDevices';
+export type { RefreshDevicesProps } from './RefreshDevices';
+export { LoadingIndicator } from './LoadingIndicator';
+export { CancelButton } from './CancelButton';
+export type { CancelButtonProps } from './CancelButton';
+export { AllButton } from './AllButton';
+export { TurningLoadingIcon } from './TurningLoadingIcon';
+export type { TurningLoadingIconProps } from './TurningLoadingIcon';
