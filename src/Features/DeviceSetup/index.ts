@@ -20,3 +20,19 @@ export type {
   RefreshDevicesProps,
   TurningLoadingIconProps,
 } from './components';
+export {
+  DeviceLines,
+  DeviceRowCard,
+  firmwareText,
+  RowButtonFrame,
+  statusButtonLook,
+  useRowPanel,
+} from './components';
+export type {
+  DeviceLinesProps,
+  DeviceRowCardProps,
+  RowButtonFrameProps,
+  RowButtonLook,
+  RowLook,
+  StatusLabels,
+} from './components';

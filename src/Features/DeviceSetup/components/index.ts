@@ -13,3 +13,13 @@ export type { CancelButtonProps } from './CancelButton';
 export { AllButton } from './AllButton';
 export { TurningLoadingIcon } from './TurningLoadingIcon';
 export type { TurningLoadingIconProps } from './TurningLoadingIcon';
+// The parts that every device row is made of.
+export { DeviceRowCard } from './DeviceRowCard';
+export type { DeviceRowCardProps, RowLook } from './DeviceRowCard';
+export { DeviceLines, firmwareText } from './DeviceLines';
+export type { DeviceLinesProps } from './DeviceLines';
+export { RowButtonFrame } from './RowButtonFrame';
+export type { RowButtonFrameProps, RowButtonLook } from './RowButtonFrame';
+export { statusButtonLook } from './statusButtonLook';
+export type { StatusLabels } from './statusButtonLook';
+export { useRowPanel } from './useRowPanel';
