@@ -65,7 +65,7 @@ const routes: [string, string, { testId?: string; text?: string }, string?][] = 
   ['/game-captureTheBase', 'protected-layout', placeholder('CaptureTheBase')],
   ['/about', 'protected-layout', built('About')],
   ['/countdown', 'protected-layout', placeholder('CountdownView')],
-  ['/mesh-connect', 'protected-layout', placeholder('MeshConnect')],
+  ['/mesh-connect', 'protected-layout', screenMark('mesh-connect')],
   ['/my-devices', 'protected-layout', screenMark('my-devices')],
   ['/add-devices', 'protected-layout', screenMark('add-devices')],
 ];

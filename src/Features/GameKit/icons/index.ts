@@ -1,1 +1,2 @@
+export { BackButtonIcon } from './BackButtonIcon';
 export { GoPlayIcon } from './GoPlayIcon';
