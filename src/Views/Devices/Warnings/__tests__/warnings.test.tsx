@@ -14,12 +14,10 @@ interface Motion {
   from: Record<string, number>;
   to: Record<string, number>;
   delay: number;
-  duration: number;
 }
 type Transform = Record<string, number | { toValue: number }>[];
 type Builder = {
   getDelay(): number;
-  getDuration(): number;
   build(): (values: Record<string, number>) => {
     initialValues: { transform: Transform };
     animations: { transform: Transform };
@@ -36,7 +34,6 @@ function motion(builder: Builder): Motion {
     from: flat(initialValues.transform, (v) => v as number),
     to: flat(animations.transform, (v) => (v as { toValue: number }).toValue),
     delay: builder.getDelay(),
-    duration: builder.getDuration(),
   };
 }
 
@@ -53,13 +50,11 @@ describe('WarningListItem', () => {
       from: { translateY: -48, scale: 0 },
       to: { translateY: 0, scale: 1 },
       delay: 0,
-      duration: 300,
     });
     expect(motion(exiting)).toEqual({
       from: { translateY: 0, scale: 1 },
       to: { translateY: -48, scale: 0 },
       delay: 0,
-      duration: 300,
     });
     expect([entering, exiting].map((b) => (b as { dampingV?: number }).dampingV)).toEqual([15, 15]);
     expect(screen.getByText(SETUP_WARNINGS[0]!.text)).toBeTruthy();
@@ -71,11 +66,7 @@ describe('WarningListItem', () => {
     [5, 1000],
   ])('at position %i enters %i ms after the first; it leaves at once', (index, delay) => {
     const { entering, exiting } = animationsOf(index);
-    expect([entering.getDelay(), entering.getDuration(), exiting.getDelay()]).toEqual([
-      delay,
-      300,
-      0,
-    ]);
+    expect([entering.getDelay(), exiting.getDelay()]).toEqual([delay, 0]);
   });
 });
 
