@@ -20,7 +20,7 @@ import { authHttp, authService } from '../../../App/services';
 
 const { sim, sdk, freshWorld } = loadOnSimulator();
 const { BleConnect } = require('..') as typeof import('..');
-const { SETUP_WARNINGS } = require('../Warnings') as typeof import('../Warnings');
+const { SETUP_WARNINGS, WarningListItem } = require('../Warnings') as typeof import('../Warnings');
 
 const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
 const LINK = 'https://fw.example.com/veltrix-2.1.0.bin';
@@ -95,12 +95,17 @@ describe('opening', () => {
     const items = () =>
       screen.UNSAFE_getAllByType(Animated.View).filter((v) => v.props.testID === 'warning-item');
     expect(items().map((v) => v.props.entering.getDelay())).toEqual([0, 200, 400]);
-    const [first, , third] = items();
+    // Each warning is drawn under its own key, so that closing one takes out that one alone.
+    const keys = () =>
+      screen
+        .UNSAFE_getAllByType(WarningListItem)
+        .map((item) => (item as unknown as { _fiber: { key: string | null } })._fiber.key);
+    const [first, second, third] = SETUP_WARNINGS.map((w) => w.id);
+    expect(keys()).toEqual([first, second, third]);
 
     fireEvent.press(screen.getByText(SETUP_WARNINGS[1]!.text));
     expect(screen.queryByText(SETUP_WARNINGS[1]!.text)).toBeNull();
-    // The others are the same items as before: only the closed one leaves.
-    expect(items()).toEqual([first, third]);
+    expect(keys()).toEqual([first, third]);
     fireEvent.press(
       within(screen.getAllByTestId('setup-warning')[0]!).getByTestId('setup-warning-close'),
     );
