@@ -85,7 +85,8 @@ export function MeshConnect() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: BELOW_HEADER },
-  content: { paddingHorizontal: 12, paddingBottom: 20 },
+  // The header's edge dips lowest at the sides, where the back button stands.
+  content: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 20 },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerSpace: { flex: 1 },
   entries: { alignItems: 'center', marginTop: 20 },
