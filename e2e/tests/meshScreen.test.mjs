@@ -1,19 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appUrl, backendUrl, control, launchPhone, screenshot } from '../harness.mjs';
-
-/** The demo Google player, made beforehand with the terms already accepted. */
-async function preparePlayer() {
-  await control('/reset', {});
-  const origin = new URL(backendUrl()).origin;
-  const response = await fetch(`${origin}/__control/users`, {
-    method: 'PATCH',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ sub: 'demo-google-player', provider: 'google', neededTos: null }),
-  });
-  assert.ok(response.ok, `prepare player: ${response.status}`);
-}
+import { appUrl, launchPhone, preparePlayer, screenshot } from '../harness.mjs';
 
 test('the mesh screen stands on its route: back, and GO PLAY on to My devices', async () => {
   await preparePlayer();

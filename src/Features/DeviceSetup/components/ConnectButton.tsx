@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { DeviceStatusText } from '../../../BleDeviceSDK';
 import { Colors, FontStyles } from '../../../App/theme';
 import { NewTouchableOpacity } from '../../../Components';
 
@@ -11,7 +10,7 @@ const LABELS: Partial<Record<string, string>> = {
 };
 
 export interface ConnectButtonProps {
-  status?: DeviceStatusText | string;
+  status?: string;
   onPress: () => void;
 }
 
