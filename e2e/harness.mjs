@@ -67,3 +67,15 @@ export async function control(path, body) {
   const text = await response.text();
   return text ? JSON.parse(text) : undefined;
 }
+
+/** A fresh backend holding the demo Google player, made beforehand with the terms accepted. */
+export async function preparePlayer() {
+  await control('/reset', {});
+  const origin = new URL(backendUrl()).origin;
+  const response = await fetch(`${origin}/__control/users`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ sub: 'demo-google-player', provider: 'google', neededTos: null }),
+  });
+  if (!response.ok) throw new Error(`prepare player: ${response.status}`);
+}

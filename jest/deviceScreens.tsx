@@ -12,7 +12,9 @@ import { Text } from 'react-native';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 
 import type { HubLinkSimulator } from 'hub-link-native-module';
+import type { BluetoothPermission } from '../src/BleDeviceSDK';
 import { ROUTER_FUTURE_FLAGS } from '../src/App/routes/routerFuture';
+import { olderGenerationHandlers } from '../src/BleDeviceSDK/testSupport/olderGeneration';
 
 type Sdk = typeof import('../src/BleDeviceSDK');
 
@@ -46,6 +48,15 @@ export interface OpenScreen {
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+export interface OpenOptions {
+  /**
+   * The first generation of direct links, as an app that ran it would have it: the native
+   * events reach that generation's handlers, and the provider's value says `bluetoothGranted`
+   * without a check of its own (the current generation's provider is not mounted).
+   */
+  older?: { bluetoothGranted: BluetoothPermission };
+}
+
 /**
  * Mounts the provider, lets its permission check answer, then opens `path` with `screen` on it.
  * Every other path shows an empty stand-in, so leaving the screen closes it.
@@ -54,6 +65,7 @@ export async function openScreen(
   sdk: Sdk,
   path: string,
   screen: ReactElement,
+  options: OpenOptions = {},
 ): Promise<OpenScreen> {
   let navigate: ((to: string) => void) | null = null;
   let current = '';
@@ -62,22 +74,39 @@ export async function openScreen(
     current = useLocation().pathname;
     return null;
   }
-  const view = render(
-    <sdk.BleDeviceSDKProvider>
-      <MemoryRouter initialEntries={['/before']} future={ROUTER_FUTURE_FLAGS}>
-        <Routes>
-          <Route path={path} element={screen} />
-          <Route path="*" element={<Text testID="elsewhere">elsewhere</Text>} />
-        </Routes>
-        <Probe />
-      </MemoryRouter>
-    </sdk.BleDeviceSDKProvider>,
+  const router = (
+    <MemoryRouter initialEntries={['/before']} future={ROUTER_FUTURE_FLAGS}>
+      <Routes>
+        <Route path={path} element={screen} />
+        <Route path="*" element={<Text testID="elsewhere">elsewhere</Text>} />
+      </Routes>
+      <Probe />
+    </MemoryRouter>
   );
+  let unsubscribe: () => void = () => undefined;
+  let view: ReturnType<typeof render>;
+  if (options.older) {
+    const { subscribeHubLinkEvents } = require('../src/BleDeviceSDK/transport');
+    unsubscribe = subscribeHubLinkEvents(olderGenerationHandlers(sdk));
+    const value = { ...options.older, setBluetoothGranted: () => undefined };
+    view = render(
+      <sdk.BleDeviceSDKContext.Provider value={value}>{router}</sdk.BleDeviceSDKContext.Provider>,
+    );
+  } else {
+    view = render(<sdk.BleDeviceSDKProvider>{router}</sdk.BleDeviceSDKProvider>);
+  }
   await advance(0);
   const go = async (to: string) => {
     await act(async () => navigate?.(to));
     await advance(0);
   };
   await go(path);
-  return { path: () => current, go, unmount: view.unmount };
+  return {
+    path: () => current,
+    go,
+    unmount: () => {
+      view.unmount();
+      unsubscribe();
+    },
+  };
 }

@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appUrl, backendUrl, control, launchPhone, screenshot } from '../harness.mjs';
+import { appUrl, control, launchPhone, preparePlayer, screenshot } from '../harness.mjs';
 
 const MAKER_SITE = 'https://www.kovarin.example/';
-
-/** The demo Google player, made beforehand with the terms already accepted. */
-async function preparePlayer() {
-  await control('/reset', {});
-  const origin = new URL(backendUrl()).origin;
-  const response = await fetch(`${origin}/__control/users`, {
-    method: 'PATCH',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ sub: 'demo-google-player', provider: 'google', neededTos: null }),
-  });
-  assert.ok(response.ok, `prepare player: ${response.status}`);
-}
 
 /** A phone whose view of the maker's site is a small page, or no connection at all. */
 async function launchWithMakerSite({ offline = [] } = {}) {

@@ -62,6 +62,7 @@ export type { BleErrorCode } from './transport';
 export {
   DeviceStatus,
   toNodeKey,
+  deviceNameOrNoName,
   freeBleDevicesStore,
   registeredBleDevicesStore,
   useFreeBleDevices,

@@ -15,6 +15,5 @@ export { targetFace, regularPolygon, roundedPolygonPath, pentagonHeight } from '
 export type { Point } from './targetFace';
 export { TargetFaceShapes } from './TargetFaceShapes';
 export type { TargetFaceShapesProps } from './TargetFaceShapes';
-
-// Stand-ins: each line is replaced when its real component lands.
-export { SetupWarning } from './placeholders/SetupWarning';
+export { SetupWarning } from './SetupWarning';
+export type { SetupWarningProps } from './SetupWarning';

@@ -23,20 +23,48 @@ export function clearDisconnectedPeripherals(): void {
   publishScanList();
 }
 
-/** Connects a target that is not linked and disconnects one that is; never fails. */
-export async function connectPeripheral(record: PeripheralRecord): Promise<void> {
+/** The link operation that runs for each id: a press while it runs waits for it, not a second. */
+const linkOperations = new Map<string, Promise<void>>();
+
+function track(id: string, operation: Promise<unknown>): Promise<void> {
+  const settled = operation.then(
+    () => undefined,
+    () => undefined,
+  );
+  linkOperations.set(id, settled);
+  void settled.then(() => {
+    if (linkOperations.get(id) === settled) linkOperations.delete(id);
+  });
+  return settled;
+}
+
+/**
+ * Connects a target that is not linked and disconnects one that is; never fails. While the
+ * link operation of a target runs, asking again for that target starts nothing and gives the
+ * running one.
+ */
+export function connectPeripheral(record: PeripheralRecord): Promise<void> {
   if (!record?.id) {
     logger.warn('connectPeripheral', 'no peripheral id');
-    return;
+    return Promise.resolve();
   }
+  const running = linkOperations.get(record.id);
+  if (running) return running;
   const { id, name } = record;
   if (record.connected) {
-    bleFacade
-      .disconnect(id)
-      .catch((error: unknown) => devlog.deviceError('disconnect', name, errorText(error)));
+    track(
+      id,
+      bleFacade
+        .disconnect(id)
+        .catch((error: unknown) => devlog.deviceError('disconnect', name, errorText(error))),
+    );
     connectedListStore.removeConnectedDeviceById(id);
-    return;
+    return Promise.resolve();
   }
+  return track(id, connectLink(id, name));
+}
+
+async function connectLink(id: string, name: string): Promise<void> {
   try {
     requireSuccess('connect', await bleFacade.connect(id));
     mergePeripheral(id, DeviceStatus.CONNECTING);
@@ -59,23 +87,41 @@ const nextToConnect = () =>
       record.connected !== true,
   );
 
+// One chain of each kind at a time: asking again while one runs would link every target twice.
+let connectChainRunning = false;
+let disconnectChainRunning = false;
+
 /** Connects every listed target, one after another, then drops those that did not connect. */
 export function connectToAllDiscovered(): void {
+  if (connectChainRunning) return;
+  connectChainRunning = true;
+  connectNext();
+}
+
+function connectNext(): void {
   setTimeout(() => {
     const next = nextToConnect();
     if (!next) {
+      connectChainRunning = false;
       clearDisconnectedPeripherals();
       return;
     }
-    void connectPeripheral(next).then(connectToAllDiscovered);
+    void connectPeripheral(next).then(connectNext);
   }, CHAIN_STEP_MS);
 }
 
 /** Disconnects every linked target, one after another; a failed disconnect ends the chain. */
 export function disconnectAll(): void {
+  if (disconnectChainRunning) return;
+  disconnectChainRunning = true;
+  disconnectNext();
+}
+
+function disconnectNext(): void {
   setTimeout(() => {
     const next = peripheralManager.peripheralListValue.find((record) => record.connected === true);
     if (!next) {
+      disconnectChainRunning = false;
       clearDisconnectedPeripherals();
       return;
     }
@@ -87,9 +133,12 @@ export function disconnectAll(): void {
           // The link is gone: the record says so, so that the chain moves on to the next one.
           mergePeripheral(next.id, DeviceStatus.DISCONNECTED);
           connectedListStore.removeConnectedDeviceById(next.id);
-          disconnectAll();
+          disconnectNext();
         },
-        (error: unknown) => devlog.deviceError('disconnect', next.name, errorText(error)),
+        (error: unknown) => {
+          disconnectChainRunning = false;
+          devlog.deviceError('disconnect', next.name, errorText(error));
+        },
       );
   }, CHAIN_STEP_MS);
 }

@@ -1,9 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { HUB_LINK_EVENTS } from 'hub-link-native-module';
 
 import { logger } from '../../App/logger';
 import { scanListStore } from '../stores/directLinkStores';
 import { ADV_SERVICE_UUID } from '../transport/bleConstants';
 import { bleFacade, requireSuccess } from '../transport/bleFacade';
+import { addHubLinkListener } from '../transport/hubLinkEvents';
 import { clearDisconnectedPeripherals } from './peripheralConnections';
 
 /** How long a scan for free targets runs, in seconds. */
@@ -20,6 +22,12 @@ export function useScanManager() {
   }, []);
 
   const handleStopScan = useCallback(() => setScanning(false), [setScanning]);
+
+  // The flag follows the native scan to its end, so that the screen learns when a scan is over.
+  useEffect(() => {
+    const subscription = addHubLinkListener(HUB_LINK_EVENTS.stopScan, handleStopScan);
+    return () => subscription.remove();
+  }, [handleStopScan]);
 
   const startScan = useCallback(async () => {
     if (scanning.current) return;

@@ -20,6 +20,8 @@ export interface PeripheralRecord {
   otaStatus?: number;
   signalStrength?: number;
   otaStartTime?: number;
+  /** The newest firmware version the backend named for it. */
+  lts?: string;
   sampleSize?: number;
   voltageState?: number;
 }

@@ -7,6 +7,7 @@ export type {
   NodeOtaCheckEntry,
 } from './deviceRecords';
 export { toNodeKey } from './nodeKey';
+export { deviceNameOrNoName } from './deviceName';
 export {
   freeBleDevicesStore,
   registeredBleDevicesStore,

@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react-native';
 import { installHubLinkSimulator, type InstallOptions } from 'hub-link-native-module';
 
-import type { HubLinkHandlers } from '../transport/hubLinkEvents';
+import { olderGenerationHandlers } from './olderGeneration';
 
 export interface SimulatorHarnessOptions {
   /** Simulator settings for every test (a firmware fetcher, for instance). */
@@ -30,14 +30,7 @@ export function simulatorHarness(options: SimulatorHarnessOptions = {}) {
   const { resetSdkStores } = require('./resetSdkStores') as typeof import('./resetSdkStores');
   const player = require('./signIn') as typeof import('./signIn');
 
-  const olderHandlers: HubLinkHandlers = {
-    stopScan: () => undefined,
-    discoverPeripheral: sdk.handleDiscoverPeripheral,
-    disconnectPeripheral: sdk.handleDisconnectedPeripheral,
-    updateValueForCharacteristic: sdk.handleUpdateValueForCharacteristic,
-    didConnect: sdk.handleDidConnect,
-    hubUpdate: () => undefined,
-  };
+  const olderHandlers = olderGenerationHandlers(sdk);
 
   let unsubscribe: () => void = () => undefined;
   beforeEach(() => {

@@ -8,6 +8,11 @@ export {
   SensAdjust,
   BluetoothOffModal,
   OtaInProgressModal,
+  TargetListItem,
+  AllButton,
+  NoDevicesFoundModal,
+  ConnectButton,
+  DeviceInfo,
 } from './components';
 export type {
   ScanningIndicatorProps,
@@ -18,6 +23,11 @@ export type {
   SensAdjustProps,
   BluetoothOffModalProps,
   OtaInProgressModalProps,
+  TargetListItemProps,
+  AllButtonProps,
+  NoDevicesFoundModalProps,
+  ConnectButtonProps,
+  DeviceInfoProps,
 } from './components';
 export {
   BleIcon,

@@ -11,4 +11,28 @@ export {
   PermissionWarning,
   RefreshDevices,
   RequestPermissionView,
+  TurningLoadingIcon,
+} from './components';
+export type {
+  CancelButtonProps,
+  ConnectButtonProps,
+  DeviceListItemProps,
+  RefreshDevicesProps,
+  TurningLoadingIconProps,
+} from './components';
+export {
+  DeviceLines,
+  DeviceRowCard,
+  firmwareText,
+  RowButtonFrame,
+  statusButtonLook,
+  useRowPanel,
+} from './components';
+export type {
+  DeviceLinesProps,
+  DeviceRowCardProps,
+  RowButtonFrameProps,
+  RowButtonLook,
+  RowLook,
+  StatusLabels,
 } from './components';

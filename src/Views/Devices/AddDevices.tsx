@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
 import {
@@ -9,9 +9,8 @@ import {
   useFreeBleDevices,
   useIsScanning,
 } from '../../BleDeviceSDK';
-import { logger } from '../../App/logger';
 import { BluetoothOffModal, ScanningIndicator } from '../../Features/BleConnect';
-import { askForBluetooth } from './askForBluetooth';
+import { whenBluetoothAllows } from './askForBluetooth';
 import { AddDeviceBackButton, MyNewDeviceListItem } from './DeviceList';
 import { BELOW_HEADER } from './screenLayout';
 
@@ -28,13 +27,14 @@ export function AddDevices() {
 
   const scan = (fromPlayer: boolean) => {
     if (fromPlayer && updateIdsListStore.updateIdsListStateValue.length > 0) return;
-    askForBluetooth()
-      .then((answer) => {
-        if (!shown.current) return;
-        if (Platform.OS === 'ios' && answer === 'unavailable') setBluetoothOff(true);
-        else if (answer === 'granted') void startFreeDeviceBleHubScan();
-      })
-      .catch((error: unknown) => logger.warn('requestPermission', error));
+    whenBluetoothAllows(
+      () => {
+        if (shown.current) void startFreeDeviceBleHubScan();
+      },
+      () => {
+        if (shown.current) setBluetoothOff(true);
+      },
+    );
   };
 
   useEffect(() => {

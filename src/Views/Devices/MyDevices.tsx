@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
 import {
@@ -12,13 +12,12 @@ import {
   useIsScanning,
   useNodeDevices,
 } from '../../BleDeviceSDK';
-import { logger } from '../../App/logger';
 import { AppButton } from '../../Components';
 import { BluetoothOffModal, ScanningIndicator } from '../../Features/BleConnect';
 import { GoPlayButton } from '../../Features/GameKit';
-import { askForBluetooth } from './askForBluetooth';
+import { whenBluetoothAllows } from './askForBluetooth';
 import { AddDeviceButton, MyDeviceListItem } from './DeviceList';
-import { BELOW_HEADER } from './screenLayout';
+import { deviceListScreen } from './screenLayout';
 
 /** The idle colour every node shows while the player looks at the network. */
 const IDLE_COLOUR = 1;
@@ -57,23 +56,21 @@ export function MyDevices() {
   const refresh = () => {
     // Read now: an update that began since the last drawing holds the scan back too.
     if (updateIdsListStore.updateIdsListStateValue.length > 0) return;
-    askForBluetooth()
-      .then((answer) => {
-        if (Platform.OS === 'ios' && answer === 'unavailable') setBluetoothOff(true);
-        else if (answer === 'granted') void startBleHubScan();
-      })
-      .catch((error: unknown) => logger.warn('requestPermission', error));
+    whenBluetoothAllows(
+      () => void startBleHubScan(),
+      () => setBluetoothOff(true),
+    );
   };
 
   return (
-    <View style={styles.screen} testID="my-devices-screen">
+    <View style={deviceListScreen.screen} testID="my-devices-screen">
       <BluetoothOffModal isVisable={bluetoothOff} setIsVisable={() => setBluetoothOff(false)} />
-      <View style={styles.indicator}>
+      <View style={deviceListScreen.indicator}>
         <ScanningIndicator isScanning={isScanning} onRefresh={refresh} />
       </View>
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={deviceListScreen.list}
         refreshControl={<RefreshControl refreshing={isScanning} onRefresh={refresh} />}
       >
         {nodes.map((node, index) => (
@@ -83,9 +80,9 @@ export function MyDevices() {
         <View style={styles.addDevice}>
           <AddDeviceButton disabled={updateIds.length > 0 || isScanning} />
         </View>
-        <View style={styles.clearance} />
+        <View style={deviceListScreen.clearance} />
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={deviceListScreen.bottom}>
         {nodeCount > 0 ? (
           <GoPlayButton onPress={() => navigate('/games-menu')} />
         ) : (
@@ -102,11 +99,6 @@ export function MyDevices() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: BELOW_HEADER },
-  indicator: { alignItems: 'center' },
-  list: { paddingHorizontal: 12, paddingTop: 6 },
   addDevice: { alignItems: 'flex-end', marginTop: 4 },
-  clearance: { height: 150 },
-  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
   connect: { marginHorizontal: 20, marginBottom: 30 },
 });

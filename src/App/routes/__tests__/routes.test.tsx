@@ -67,7 +67,7 @@ const routes: [string, string, { testId?: string; text?: string }, string?, 'rep
   ['/about', 'protected-layout', built('About')],
   // Opened without a game route, the countdown goes back to the menu.
   ['/countdown', 'protected-layout', placeholder('GamesMenu'), '/games-menu', 'replaced'],
-  ['/mesh-connect', 'protected-layout', placeholder('MeshConnect')],
+  ['/mesh-connect', 'protected-layout', screenMark('mesh-connect')],
   ['/my-devices', 'protected-layout', screenMark('my-devices')],
   ['/add-devices', 'protected-layout', screenMark('add-devices')],
 ];

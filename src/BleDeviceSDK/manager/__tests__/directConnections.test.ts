@@ -183,6 +183,64 @@ describe('connectPeripheral', () => {
   });
 });
 
+describe('asking again while a link operation runs', () => {
+  it('a second connect of the same target waits for the first and links it once', async () => {
+    const [target] = await scanFree(1);
+    if (!target) throw new Error('no target');
+    sim.delayCalls('connect', 300);
+    const listedRecord = record(target.id);
+    if (!listedRecord) throw new Error('not listed');
+    const first = sdk.connectPeripheral(listedRecord);
+    const second = sdk.connectPeripheral(listedRecord);
+    expect(second).toBe(first);
+    await advance(300);
+    await act(() => first);
+    sim.delayCalls('connect', 0);
+    await advance(2000);
+    expect(callsOf('connect', target.id)).toBe(1);
+    expect(callsOf('discoverServices', target.id)).toBe(1);
+    expect(sdk.getConnectedIds()).toEqual([target.id]);
+    // Once it is over, the next ask is a new one: here, the disconnect of the linked target.
+    await act(() => sdk.connectPeripheral(record(target.id)!));
+    expect(callsOf('disconnect', target.id)).toBe(1);
+  });
+
+  it('ALL pressed twice runs one connect chain, and DISCONNECT ALL twice one disconnect chain', async () => {
+    const [a, b] = await scanFree(2);
+    if (!a || !b) throw new Error('no targets');
+    sdk.connectToAllDiscovered();
+    await advance(50);
+    sdk.connectToAllDiscovered();
+    await advance(3000);
+    expect([callsOf('connect', a.id), callsOf('connect', b.id)]).toEqual([1, 1]);
+    expect(sdk.getConnectedIds()).toEqual([a.id, b.id]);
+
+    sdk.disconnectAll();
+    await advance(50);
+    sdk.disconnectAll();
+    await advance(2000);
+    expect([callsOf('disconnect', a.id), callsOf('disconnect', b.id)]).toEqual([1, 1]);
+    // Each chain that has ended can be started again.
+    sdk.connectToAllDiscovered();
+    await advance(200);
+    expect(listed()).toEqual([]);
+  });
+
+  it('a chain that ended on a failed disconnect can be started again', async () => {
+    const [a] = await scanFree(1);
+    if (!a) throw new Error('no target');
+    sdk.connectToAllDiscovered();
+    await advance(3000);
+    sim.failNext('disconnect', 'busy');
+    sdk.disconnectAll();
+    await advance(500);
+    sdk.disconnectAll();
+    await advance(500);
+    expect(callsOf('disconnect', a.id)).toBe(2);
+    expect(sdk.getConnectedIds()).toEqual([]);
+  });
+});
+
 describe('the disconnect chain', () => {
   it('asks each linked target once, 100 ms apart, then clears the list and ends', async () => {
     const [a, b] = await scanFree(2);

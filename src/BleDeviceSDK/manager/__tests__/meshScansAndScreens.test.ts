@@ -86,6 +86,20 @@ describe('useScanManager', () => {
     expect(sim.calls.filter((c) => c.method === 'scan')).toHaveLength(2);
   });
 
+  it('the flag clears by itself when the native scan ends, and a new scan may start', async () => {
+    sim.addFreeTarget();
+    const { result, unmount } = renderHook(() => sdk.useScanManager());
+    await act(() => result.current.startScan());
+    await advance(2900);
+    expect(result.current.isScanning).toBe(true);
+    await advance(200);
+    expect(result.current.isScanning).toBe(false);
+    expect(result.current.scanList).toHaveLength(1);
+    await act(() => result.current.startScan());
+    expect(sim.calls.filter((c) => c.method === 'scan')).toHaveLength(2);
+    unmount();
+  });
+
   it('a scan that fails to start leaves the flag off', async () => {
     const warn = jest.spyOn(logger, 'warn');
     sim.failNext('scan', 'Bluetooth is off');

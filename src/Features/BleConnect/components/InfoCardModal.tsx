@@ -9,6 +9,8 @@ export interface InfoCardModalProps {
   title: string;
   text: string;
   closeLabel: string;
+  /** False keeps the texts at their own size whatever the phone's font-size setting. */
+  allowFontScaling?: boolean;
 }
 
 /**
@@ -21,12 +23,17 @@ export function InfoCardModal({
   title,
   text,
   closeLabel,
+  allowFontScaling,
 }: InfoCardModalProps) {
   const toggle = () => setIsVisable(!isVisable);
   return (
     <CardModal visible={isVisable} onRequestClose={toggle}>
-      <Text style={[FontStyles.seven21, styles.text]}>{title}</Text>
-      <Text style={[FontStyles.three18, styles.text]}>{text}</Text>
+      <Text allowFontScaling={allowFontScaling} style={[FontStyles.seven21, styles.text]}>
+        {title}
+      </Text>
+      <Text allowFontScaling={allowFontScaling} style={[FontStyles.three18, styles.text]}>
+        {text}
+      </Text>
       <View style={styles.close}>
         <AppButton text={closeLabel} onPress={toggle} />
       </View>

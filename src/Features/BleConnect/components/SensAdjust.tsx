@@ -6,6 +6,7 @@ import {
   useHitSettingsStore,
   type BleDeviceRecord,
   type NodeDevice,
+  type PeripheralRecord,
 } from '../../../BleDeviceSDK';
 import { Colors, FontStyles } from '../../../App/theme';
 import { sampleSizeLookup } from './sampleSizeLookup';
@@ -13,7 +14,7 @@ import { SensAdjustItem } from './SensAdjustItem';
 
 export interface SensAdjustProps {
   /** The row's record. The panel sets the whole network, so it reads nothing of it. */
-  target: NodeDevice | BleDeviceRecord;
+  target: NodeDevice | BleDeviceRecord | PeripheralRecord;
 }
 
 /** Ten bars that set the hit sensitivity of the whole network through the hub. */

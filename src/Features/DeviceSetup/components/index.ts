@@ -1,11 +1,25 @@
 export { PermissionWarning } from './PermissionWarning';
 export { RequestPermissionView } from './RequestPermissionView';
 export { DeclinedPermissionView } from './DeclinedPermissionView';
-export {
-  AllButton,
-  CancelButton,
-  ConnectButton,
-  DeviceListItem,
-  LoadingIndicator,
-  RefreshDevices,
-} from './olderKit';
+export { DeviceListItem } from './DeviceListItem';
+export type { DeviceListItemProps } from './DeviceListItem';
+export { ConnectButton } from './ConnectButton';
+export type { ConnectButtonProps } from './ConnectButton';
+export { RefreshDevices } from './RefreshDevices';
+export type { RefreshDevicesProps } from './RefreshDevices';
+export { LoadingIndicator } from './LoadingIndicator';
+export { CancelButton } from './CancelButton';
+export type { CancelButtonProps } from './CancelButton';
+export { AllButton } from './AllButton';
+export { TurningLoadingIcon } from './TurningLoadingIcon';
+export type { TurningLoadingIconProps } from './TurningLoadingIcon';
+// The parts that every device row is made of.
+export { DeviceRowCard } from './DeviceRowCard';
+export type { DeviceRowCardProps, RowLook } from './DeviceRowCard';
+export { DeviceLines, firmwareText } from './DeviceLines';
+export type { DeviceLinesProps } from './DeviceLines';
+export { RowButtonFrame } from './RowButtonFrame';
+export type { RowButtonFrameProps, RowButtonLook } from './RowButtonFrame';
+export { statusButtonLook } from './statusButtonLook';
+export type { StatusLabels } from './statusButtonLook';
+export { useRowPanel } from './useRowPanel';

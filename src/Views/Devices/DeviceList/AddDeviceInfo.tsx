@@ -1,50 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { DeviceInfo, type DeviceInfoProps } from '../../../Features/BleConnect';
 
-import { BleConnectionIcons, GearButton, TargetBleIcon } from '../../../Features/BleConnect';
-import { DeviceLines } from './DeviceLines';
+export type AddDeviceInfoProps = DeviceInfoProps;
 
-export interface AddDeviceInfoProps {
-  name: string;
-  status?: string;
-  signalStrength: number;
-  firmware: string;
-  voltageState?: number;
-  adjusting: boolean;
-  onAdjustingPress: () => void;
-}
-
-/** The left part of a free target's row: its picture (the cog once linked), name and icons. */
-export function AddDeviceInfo({
-  name,
-  status,
-  signalStrength,
-  firmware,
-  voltageState,
-  adjusting,
-  onAdjustingPress,
-}: AddDeviceInfoProps) {
-  return (
-    <View style={styles.row}>
-      {status === 'connected' ? (
-        <GearButton adjusting={adjusting} onAdjustingPress={onAdjustingPress} />
-      ) : (
-        <TargetBleIcon />
-      )}
-      <DeviceLines
-        name={name}
-        firmware={firmware}
-        icons={
-          <BleConnectionIcons
-            status={status}
-            signalStrength={signalStrength}
-            voltageState={voltageState}
-          />
-        }
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-});
+/** The left part of a free target's row, drawn as the rows of direct links draw theirs. */
+export const AddDeviceInfo = DeviceInfo;

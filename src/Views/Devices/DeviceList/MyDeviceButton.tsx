@@ -1,5 +1,5 @@
 import { Colors } from '../../../App/theme';
-import { RowButtonFrame, type RowButtonLook } from './RowButtonFrame';
+import { RowButtonFrame, type RowButtonLook } from '../../../Features/DeviceSetup';
 
 /** The button of a node row by its connection status; any other status shows the empty frame. */
 const LOOKS: Record<number, RowButtonLook> = {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../App/theme';
 import { GearButton, TargetBleIcon } from '../../../Features/BleConnect';
-import { DeviceLines } from './DeviceLines';
+import { DeviceLines } from '../../../Features/DeviceSetup';
 import { MyDeviceIcons } from './MyDeviceIcons';
 
 export interface MyDeviceInfoProps {

@@ -3,13 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NodeDevice } from '../../../BleDeviceSDK';
 import { SensAdjust } from '../../../Features/BleConnect';
-import { DeviceRowCard } from './DeviceRowCard';
-import { firmwareText } from './DeviceLines';
 import { MyDeviceButton } from './MyDeviceButton';
 import { MyDeviceInfo } from './MyDeviceInfo';
 import { isHubRecord, nodeRowLook, nodeSignalStrength, runNodeRowAction } from './nodeRow';
 import { RowNotice } from './RowNotice';
-import { useRowPanel } from './useRowPanel';
+import { DeviceRowCard, firmwareText, useRowPanel } from '../../../Features/DeviceSetup';
 
 export interface MyDeviceListItemProps {
   index: number;

@@ -3,13 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { getSignalStrength } from '../../../BleDeviceSDK';
 import { OtaUpdatingInfo, SensAdjust } from '../../../Features/BleConnect';
-import { DeviceRowCard } from './DeviceRowCard';
-import { firmwareText } from './DeviceLines';
 import { AddDeviceInfo } from './AddDeviceInfo';
 import { freeRowLook, runFreeRowAction, type ListedTarget } from './freeRow';
 import { MyAddDeviceButton } from './MyAddDeviceButton';
 import { RowNotice } from './RowNotice';
-import { useRowPanel } from './useRowPanel';
+import { DeviceRowCard, firmwareText, useRowPanel } from '../../../Features/DeviceSetup';
 
 export interface MyNewDeviceListItemProps {
   index: number;

@@ -6,8 +6,7 @@ import {
 } from '../../../BleDeviceSDK';
 import { logger } from '../../../App/logger';
 import { Colors } from '../../../App/theme';
-import type { RowLook } from './DeviceRowCard';
-import { firmwareText } from './DeviceLines';
+import { firmwareText, type RowLook } from '../../../Features/DeviceSetup';
 
 /** A listed target; a directly linked one may also carry its link flag and battery state. */
 export type ListedTarget = BleDeviceRecord & { isBleConnected?: boolean; voltageState?: number };

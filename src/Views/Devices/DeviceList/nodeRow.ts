@@ -7,7 +7,7 @@ import {
   type NodeDevice,
 } from '../../../BleDeviceSDK';
 import { Colors } from '../../../App/theme';
-import type { RowLook } from './DeviceRowCard';
+import type { RowLook } from '../../../Features/DeviceSetup';
 
 const isLow = (voltageState: number | undefined) =>
   typeof voltageState === 'number' && voltageState < 2;
