@@ -23,6 +23,19 @@ import {
   GameInstructions,
   MatchInstructions,
 } from '../GameKit/Instructions';
+import {
+  CaptureTheBaseRoundOptions,
+  ChaseRoundOptions,
+  CrossfireRoundOptions,
+  DominationRoundOptions,
+  DuelRoundOptions,
+  FocusFireRoundOptions,
+  FreeformRoundOptions,
+  MatchRoundOptions,
+  ReactRoundOptions,
+  ScatterRoundOptions,
+  WatchoutRoundOptions,
+} from '../GameKit/RoundOptions';
 import { descWordColors, noWordColors } from './descWordColors';
 import * as cards from './gameCardImages';
 import type { GameMenuOption } from './gameMenuOption';
@@ -45,19 +58,19 @@ type MenuGame =
   | 'crossfire'
   | 'focusfire';
 
-// Each game's round-options panel is added here as it is built; until then the panel is empty.
-const roundOptionPanels: Record<MenuGame, ReactElement | null> = {
-  duel: null,
-  watchout: null,
-  match: null,
-  captureTheBase: null,
-  freeform: null,
-  react: null,
-  domination: null,
-  chase: null,
-  scatter: null,
-  crossfire: null,
-  focusfire: null,
+/** Each game's round options, one instance made with the table. */
+const roundOptionPanels: Record<MenuGame, ReactElement> = {
+  duel: <DuelRoundOptions />,
+  watchout: <WatchoutRoundOptions />,
+  match: <MatchRoundOptions />,
+  captureTheBase: <CaptureTheBaseRoundOptions />,
+  freeform: <FreeformRoundOptions />,
+  react: <ReactRoundOptions />,
+  domination: <DominationRoundOptions />,
+  chase: <ChaseRoundOptions />,
+  scatter: <ScatterRoundOptions />,
+  crossfire: <CrossfireRoundOptions />,
+  focusfire: <FocusFireRoundOptions />,
 };
 
 const WHITE = '#ffffff';
