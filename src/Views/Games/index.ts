@@ -2,24 +2,24 @@
 export {
   BaseRace,
   CaptureTheBase,
-  Chase,
   ChaseOptions,
   Crossfire,
   Domination,
   Duel,
   DuelOptions,
   FocusFire,
-  Freeform,
   FreeformOptions,
   GamesMenu,
   LightMode,
   LightModeOptions,
-  Match,
   MatchOptions,
   ReactGame,
   ReactOptions,
-  Scatter,
-  Watchout,
   WatchoutOptions,
 } from './gameScreens';
 export { GameCountdownView as CountdownView } from './Countdown';
+export { Chase } from './Chase';
+export { Freeform } from './Freeform';
+export { Match } from './Match';
+export { Scatter } from './Scatter';
+export { Watchout } from './Watchout';

@@ -1,0 +1,1 @@
+export { Chase } from './Chase';

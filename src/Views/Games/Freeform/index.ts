@@ -1,0 +1,1 @@
+export { Freeform } from './Freeform';

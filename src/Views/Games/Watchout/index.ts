@@ -1,0 +1,1 @@
+export { Watchout } from './Watchout';
