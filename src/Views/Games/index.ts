@@ -3,23 +3,26 @@ export {
   BaseRace,
   CaptureTheBase,
   Chase,
-  ChaseOptions,
   Crossfire,
   Domination,
   Duel,
-  DuelOptions,
   FocusFire,
   Freeform,
-  FreeformOptions,
-  GamesMenu,
-  LightMode,
-  LightModeOptions,
   Match,
-  MatchOptions,
-  ReactGame,
-  ReactOptions,
   Scatter,
   Watchout,
-  WatchoutOptions,
 } from './gameScreens';
+export {
+  ChaseOptions,
+  DuelOptions,
+  FreeformOptions,
+  LightModeOptions,
+  MatchOptions,
+  ReactOptions,
+  WatchoutOptions,
+} from './OptionScreens';
+// The older grid menu, under the carousel menu's name; no route shows it.
+export { GridGamesMenu as GamesMenu } from './GridGamesMenu';
+export { LightMode } from './LightMode';
+export { ReactGame } from './ReactGame';
 export { GameCountdownView as CountdownView } from './Countdown';

@@ -1,0 +1,2 @@
+export { openGameRoute } from './gameRoute';
+export type { GameRoute, GameRouteOptions } from './gameRoute';
