@@ -167,7 +167,7 @@ describe('the REACT screen', () => {
 
   it('ends 300 s after the last hit; each hit sets the idle clock back to 300 s', async () => {
     await openReact(3);
-    await s.advance(10_000);
+    for (let t = 0; t < 10_000; t += 500) await s.advance(500);
     expect(games.timersStore.timersStateValue.gameClock).toBe(290);
     s.hit(0, 0);
     await s.draw();
