@@ -174,9 +174,9 @@ describe('the REACT screen', () => {
     expect(games.timersStore.timersStateValue.gameClock).toBe(300);
     // The last seconds of the 300, without a hit: 2, 1, 0, then the end.
     games.updateGameClock(2);
-    await s.advance(2000);
+    for (let t = 0; t < 2000; t += 100) await s.advance(100);
     expect(ended()).toBe(false);
-    await s.advance(1200);
+    for (let t = 0; t < 1200; t += 100) await s.advance(100);
     expect(ended()).toBe(true);
     expect(screen.getByText('PLAY AGAIN')).toBeTruthy();
   });
