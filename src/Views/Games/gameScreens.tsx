@@ -1,20 +1,9 @@
 import { createPlaceholderScreen } from '../Placeholder';
 
-// Game screens, option screens, the grid games menu and the countdown.
+// Game screens still to come.
 export const BaseRace = createPlaceholderScreen('BaseRace');
 export const CaptureTheBase = createPlaceholderScreen('CaptureTheBase');
-export const ChaseOptions = createPlaceholderScreen('ChaseOptions');
 export const Crossfire = createPlaceholderScreen('Crossfire');
 export const Domination = createPlaceholderScreen('Domination');
 export const Duel = createPlaceholderScreen('Duel');
-export const DuelOptions = createPlaceholderScreen('DuelOptions');
 export const FocusFire = createPlaceholderScreen('FocusFire');
-export const FreeformOptions = createPlaceholderScreen('FreeformOptions');
-/** The older grid games menu; no route shows it. */
-export const GamesMenu = createPlaceholderScreen('GamesMenu (grid)');
-export const LightMode = createPlaceholderScreen('LightMode');
-export const LightModeOptions = createPlaceholderScreen('LightModeOptions');
-export const MatchOptions = createPlaceholderScreen('MatchOptions');
-export const ReactGame = createPlaceholderScreen('ReactGame');
-export const ReactOptions = createPlaceholderScreen('ReactOptions');
-export const WatchoutOptions = createPlaceholderScreen('WatchoutOptions');

@@ -2,21 +2,24 @@
 export {
   BaseRace,
   CaptureTheBase,
-  ChaseOptions,
   Crossfire,
   Domination,
   Duel,
-  DuelOptions,
   FocusFire,
+} from './gameScreens';
+export {
+  ChaseOptions,
+  DuelOptions,
   FreeformOptions,
-  GamesMenu,
-  LightMode,
   LightModeOptions,
   MatchOptions,
-  ReactGame,
   ReactOptions,
   WatchoutOptions,
-} from './gameScreens';
+} from './OptionScreens';
+// The older grid menu, under the carousel menu's name; no route shows it.
+export { GridGamesMenu as GamesMenu } from './GridGamesMenu';
+export { LightMode } from './LightMode';
+export { ReactGame } from './ReactGame';
 export { GameCountdownView as CountdownView } from './Countdown';
 export { Chase } from './Chase';
 export { Freeform } from './Freeform';

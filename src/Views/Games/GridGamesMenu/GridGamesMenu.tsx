@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigate } from 'react-router';
+
+import { localizeText, type TextKey } from '../../../App/localisation';
+import { getConnectedIds, idleAllTargetsColor, useBleDeviceSDK } from '../../../BleDeviceSDK';
+import { EnteringAnimatedView, MultiButton } from '../../../Features/GameKit';
+import { MENU_COLOR_CMD } from '../../../Games';
+
+/** The six games of the grid, in their order, each with its option screen. */
+export const GRID_GAMES: readonly { titleKey: TextKey; path: string }[] = [
+  { titleKey: 'GMDuel', path: '/options-duel' },
+  { titleKey: 'GMWatchOut', path: '/options-watchout' },
+  { titleKey: 'GMFreeform', path: '/options-freeform' },
+  { titleKey: 'GMReact', path: '/options-react' },
+  { titleKey: 'GMMatch', path: '/options-match' },
+  { titleKey: 'GMChase', path: '/options-chase' },
+];
+
+/**
+ * The grid of six games, each opening its full-screen options; the buttons slide in from the
+ * left and the right in turn. No route shows it.
+ */
+export function GridGamesMenu() {
+  const navigate = useNavigate();
+  const { bluetoothGranted } = useBleDeviceSDK();
+
+  // Once, when the screen mounts: a later change of the permission has no effect here.
+  useEffect(() => {
+    if (bluetoothGranted === 'denied') {
+      navigate('/permissions-ble');
+      return;
+    }
+    void idleAllTargetsColor(getConnectedIds(), MENU_COLOR_CMD);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="screen-GamesMenuGrid">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
+        {GRID_GAMES.map(({ titleKey, path }, place) => (
+          <EnteringAnimatedView
+            key={titleKey}
+            enterRight={place % 2 === 1}
+            component={
+              <MultiButton gameName={localizeText(titleKey)} onPress={() => navigate(path)} />
+            }
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: 80 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});

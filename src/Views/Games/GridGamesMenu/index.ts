@@ -1,0 +1,1 @@
+export { GridGamesMenu, GRID_GAMES } from './GridGamesMenu';

@@ -1,0 +1,1 @@
+export { LightMode } from './LightMode';

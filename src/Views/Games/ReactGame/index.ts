@@ -1,0 +1,1 @@
+export { ReactGame } from './ReactGame';

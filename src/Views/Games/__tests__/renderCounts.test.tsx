@@ -1,0 +1,47 @@
+// The REACT and LightMode screens draw at most once per hit report, and the header not at all.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import { gameScenario } from '../../../../jest/gameHarness';
+
+const s = gameScenario();
+const { games } = s;
+const { ReactGame, LightMode } = require('..') as typeof import('..');
+const { openGameRoute, commitsPerReport } =
+  require('../testSupport') as typeof import('../testSupport');
+
+const clock = () => games.timersStore.timersStateValue.gameClock;
+
+const table: [string, string, ComponentType, () => void][] = [
+  ['ReactGame', '/game-react', ReactGame, () => games.reactGame.onOptionsLoad()],
+  ['LightMode', '/game-lightmode', LightMode, () => games.lightmode.onOptionsLoad()],
+];
+
+describe('drawings per hit report', () => {
+  it.each(table)(
+    '%s: at most one of the screen, none of the header',
+    async (_, path, Screen, options) => {
+      await s.connectNodes(3);
+      await s.linkDirectly(1);
+      options();
+      await s.advance(20);
+      const route = await openGameRoute(s.sdk, path, <Screen />, { withHeader: true });
+      await s.advance(2000);
+      expect(games.gameStore.gameStateValue.isEndOfGame).toBe(false);
+      const counts = await commitsPerReport(
+        route,
+        clock,
+        s.sdk.nodeDevicesStore.nodeDevicesState,
+        () => s.hit(1, 0, 2),
+      );
+      expect(games.gameStore.gameStateValue.playerGameHits[0]).toBe(4);
+      for (const commits of counts.screen) expect(commits).toBeLessThanOrEqual(1);
+      expect(counts.screen.some((commits) => commits === 1)).toBe(true);
+      // The header draws only for a network report of the hub, never for a hit.
+      counts.header.forEach((commits, k) => {
+        if (counts.nodeLists[k] === 0) expect(commits).toBe(0);
+      });
+      expect(counts.nodeLists.filter((lists) => lists === 0).length).toBeGreaterThan(1);
+    },
+  );
+});

@@ -1,0 +1,3 @@
+export { openGameRoute } from './gameRoute';
+export type { GameRoute, GameRouteOptions } from './gameRoute';
+export { commitsPerReport } from './renderCounts';
