@@ -51,6 +51,7 @@ export {
   initScoreGame,
   updateTargetScore,
   isPlayerSlot,
+  subscribeGameReports,
 } from './stores';
 export type {
   GameState,

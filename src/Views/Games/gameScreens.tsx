@@ -7,7 +7,6 @@ export const Chase = createPlaceholderScreen('Chase');
 export const ChaseOptions = createPlaceholderScreen('ChaseOptions');
 export const Crossfire = createPlaceholderScreen('Crossfire');
 export const Domination = createPlaceholderScreen('Domination');
-export const Duel = createPlaceholderScreen('Duel');
 export const DuelOptions = createPlaceholderScreen('DuelOptions');
 export const FocusFire = createPlaceholderScreen('FocusFire');
 export const Freeform = createPlaceholderScreen('Freeform');

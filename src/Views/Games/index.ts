@@ -6,7 +6,6 @@ export {
   ChaseOptions,
   Crossfire,
   Domination,
-  Duel,
   DuelOptions,
   FocusFire,
   Freeform,
@@ -23,3 +22,4 @@ export {
   WatchoutOptions,
 } from './gameScreens';
 export { GameCountdownView as CountdownView } from './Countdown';
+export { Duel } from './Duel';

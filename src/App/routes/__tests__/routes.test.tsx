@@ -51,7 +51,7 @@ const routes: [string, string, { testId?: string; text?: string }, string?, 'rep
   ['/options-lightmode', 'protected-layout', placeholder('LightModeOptions')],
   ['/options-watchout', 'protected-layout', placeholder('WatchoutOptions')],
   ['/options-match', 'protected-layout', placeholder('MatchOptions')],
-  ['/game-duel', 'protected-layout', placeholder('Duel')],
+  ['/game-duel', 'protected-layout', screenMark('duel')],
   ['/game-chase', 'protected-layout', placeholder('Chase')],
   ['/game-watchout', 'protected-layout', placeholder('Watchout')],
   ['/game-freeform', 'protected-layout', placeholder('Freeform')],
