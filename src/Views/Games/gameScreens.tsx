@@ -5,5 +5,4 @@ export const BaseRace = createPlaceholderScreen('BaseRace');
 export const CaptureTheBase = createPlaceholderScreen('CaptureTheBase');
 export const Crossfire = createPlaceholderScreen('Crossfire');
 export const Domination = createPlaceholderScreen('Domination');
-export const Duel = createPlaceholderScreen('Duel');
 export const FocusFire = createPlaceholderScreen('FocusFire');

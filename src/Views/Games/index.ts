@@ -1,12 +1,5 @@
 // The games-screens index: games menus, option screens, game screens and the countdown.
-export {
-  BaseRace,
-  CaptureTheBase,
-  Crossfire,
-  Domination,
-  Duel,
-  FocusFire,
-} from './gameScreens';
+export { BaseRace, CaptureTheBase, Crossfire, Domination, FocusFire } from './gameScreens';
 export {
   ChaseOptions,
   DuelOptions,
@@ -26,3 +19,4 @@ export { Freeform } from './Freeform';
 export { Match } from './Match';
 export { Scatter } from './Scatter';
 export { Watchout } from './Watchout';
+export { Duel } from './Duel';

@@ -51,7 +51,7 @@ const routes: [string, string, { testId?: string; text?: string }, string?, 'rep
   ['/options-lightmode', 'protected-layout', built('LightModeOptions')],
   ['/options-watchout', 'protected-layout', built('WatchoutOptions')],
   ['/options-match', 'protected-layout', built('MatchOptions')],
-  ['/game-duel', 'protected-layout', placeholder('Duel')],
+  ['/game-duel', 'protected-layout', screenMark('duel')],
   ['/game-chase', 'protected-layout', built('Chase')],
   ['/game-watchout', 'protected-layout', built('Watchout')],
   ['/game-freeform', 'protected-layout', built('Freeform')],

@@ -1,0 +1,2 @@
+// The Duel screen.
+export { Duel } from './Duel';
