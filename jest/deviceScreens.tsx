@@ -88,7 +88,11 @@ export async function openScreen(
   if (options.older) {
     const { subscribeHubLinkEvents } = require('../src/BleDeviceSDK/transport');
     unsubscribe = subscribeHubLinkEvents(olderGenerationHandlers(sdk));
-    const value = { ...options.older, setBluetoothGranted: () => undefined };
+    const value = {
+      ...options.older,
+      setBluetoothGranted: () => undefined,
+      permissionChecked: true,
+    };
     view = render(
       <sdk.BleDeviceSDKContext.Provider value={value}>{router}</sdk.BleDeviceSDKContext.Provider>,
     );
