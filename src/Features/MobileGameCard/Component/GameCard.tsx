@@ -53,7 +53,7 @@ export function GameCard({ text, image, isSelected, disabled = false }: GameCard
     >
       <Image source={image} style={styles.picture} />
       <View
-        testID="game-card-strip"
+        testID="card-strip"
         style={[
           styles.strip,
           { backgroundColor: look.strip },

@@ -39,7 +39,7 @@ export function GameCardCarousel({ selected, data, renderItem }: GameCardCarouse
   return (
     <FlatList
       ref={list}
-      testID="game-card-carousel"
+      testID="games-carousel"
       horizontal
       data={data}
       renderItem={renderItem}

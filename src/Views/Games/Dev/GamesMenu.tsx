@@ -95,7 +95,7 @@ export function GamesMenu() {
         ) : null}
       </Animated.View>
       {options.length > 0 ? (
-        <Animated.View style={[styles.carousel, menu.gameViewStyle]}>
+        <Animated.View style={[styles.carousel, menu.carouselStyle]} testID="games-menu-carousel">
           <GameCardCarousel selected={selection.index} data={options} renderItem={drawCard} />
         </Animated.View>
       ) : null}

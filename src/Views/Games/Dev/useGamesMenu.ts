@@ -78,11 +78,16 @@ function useOptionsPanel() {
     // The layer order is a whole number: the panel lies above while it shows at all.
     zIndex: Math.ceil(optionsOpacity.get()),
   }));
+  // The game view and the carousel fade and move together; each view has its own style.
   const gameViewStyle = useAnimatedStyle(() => ({
     opacity: noOptionsOpacity.get(),
     transform: [{ translateY: translateY.get() }],
   }));
-  return { isOpen, handleGameOption, optionsStyle, gameViewStyle };
+  const carouselStyle = useAnimatedStyle(() => ({
+    opacity: noOptionsOpacity.get(),
+    transform: [{ translateY: translateY.get() }],
+  }));
+  return { isOpen, handleGameOption, optionsStyle, gameViewStyle, carouselStyle };
 }
 
 /** Everything the games menu shows and does, in the order its steps run when it opens. */
