@@ -43,7 +43,7 @@ test('the countdown shows 3, 2, 1, GO PLAY under the header and hands over to th
 
     // Without a game the countdown goes back to the menu.
     await open('/countdown');
-    await page.getByTestId('placeholder-GamesMenu').waitFor();
+    await page.getByTestId('games-menu-screen').waitFor();
     assert.deepEqual(consoleErrors, []);
   } finally {
     await browser.close();

@@ -48,7 +48,8 @@ export function GameCard({ text, image, isSelected, disabled = false }: GameCard
     <View
       testID={`game-card-${text}`}
       accessibilityLabel={text}
-      accessibilityState={{ selected: isSelected, disabled }}
+      aria-selected={isSelected}
+      aria-disabled={disabled}
       style={[styles.card, { borderColor: look.frame, backgroundColor: look.frame }]}
     >
       <Image source={image} style={styles.picture} />

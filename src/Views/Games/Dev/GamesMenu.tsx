@@ -16,7 +16,7 @@ import {
 import { useGamesMenu } from './useGamesMenu';
 
 /** The app header lies over the top of the screen. */
-const BELOW_HEADER = 110;
+const BELOW_HEADER = 120;
 const BUTTON_AREA = 90;
 const TITLE_COLOR = '#FFFFFF';
 

@@ -3,6 +3,7 @@
 // GO PLAY leads to the countdown; a player without Bluetooth is sent to the permission screen.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { FlatList } from 'react-native';
 import { check, RESULTS } from 'react-native-permissions';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -21,6 +22,8 @@ const { sim, sdk, freshWorld } = loadOnSimulator();
 const { connectSimulatedNetwork } =
   require('../../../../BleDeviceSDK/testSupport/simulatedNetwork') as typeof import('../../../../BleDeviceSDK/testSupport/simulatedNetwork');
 const { GamesMenu } = require('..') as typeof import('..');
+const { AppHeader } =
+  require('../../../../Features/AppHeader') as typeof import('../../../../Features/AppHeader');
 const { games } =
   require('../../../../Features/MobileGameCard') as typeof import('../../../../Features/MobileGameCard');
 
@@ -76,8 +79,8 @@ interface CardState {
 const cards = (): CardState[] =>
   screen.getAllByTestId(/^game-card-/).map((card) => ({
     title: card.props.accessibilityLabel as string,
-    selected: Boolean(card.props.accessibilityState?.selected),
-    disabled: Boolean(card.props.accessibilityState?.disabled),
+    selected: Boolean(card.props['aria-selected']),
+    disabled: Boolean(card.props['aria-disabled']),
   }));
 const selectedTitles = () =>
   cards()
@@ -286,5 +289,31 @@ describe('the Bluetooth permission', () => {
     const menu = await openMenu(0);
     await advance(1000);
     expect(menu.path()).toBe('/games-menu');
+  });
+});
+
+describe('drawing', () => {
+  it('a card press draws the menu once and the app header not at all', async () => {
+    const commits = { header: 0, menu: 0 };
+    const count = (id: string) => (commits[id as keyof typeof commits] += 1);
+    await connectNodes(3);
+    opened = await openScreen(
+      sdk,
+      '/games-menu',
+      <>
+        <Profiler id="header" onRender={count}>
+          <AppHeader />
+        </Profiler>
+        <Profiler id="menu" onRender={count}>
+          <GamesMenu />
+        </Profiler>
+      </>,
+    );
+    await advance(1000);
+    commits.header = 0;
+    commits.menu = 0;
+    for (const title of ['REACT', 'CHASE', 'SCATTER']) await pressCard(title);
+    expect(selectedTitles()).toEqual(['SCATTER']);
+    expect(commits).toEqual({ header: 0, menu: 3 });
   });
 });
