@@ -17,6 +17,10 @@ const TABLE_ORDER = [
   'FOCUS FIRE',
 ];
 
+/** The menu's main button (the header's menu has a GO PLAY entry too). */
+const mainButton = (page, text) =>
+  page.getByTestId('game-menu-button').getByText(text, { exact: true });
+
 /** Each card's title, whether it is greyed and whether it is selected, in carousel order. */
 const cardsOf = (page) =>
   page.$$eval('[data-testid^="game-card-"]', (cards) =>
@@ -35,7 +39,7 @@ test('a new player without targets picks a game in the menu and goes through the
     await page.getByText('Continue with Google', { exact: true }).click({ timeout: 30_000 });
     await page.getByText('TAP SCREEN TO BEGIN', { exact: true }).click();
     await page.getByTestId('games-menu-screen').waitFor();
-    await page.getByText('SELECT', { exact: true }).waitFor();
+    await mainButton(page, 'SELECT').waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, 'games-menu-1-no-targets');
 
@@ -65,8 +69,8 @@ test('a new player without targets picks a game in the menu and goes through the
     );
 
     // SELECT opens the instructions and options; back closes them.
-    await page.getByText('SELECT', { exact: true }).click();
-    await page.getByText('GO PLAY', { exact: true }).waitFor();
+    await mainButton(page, 'SELECT').click();
+    await mainButton(page, 'GO PLAY').waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, 'games-menu-3-options');
     await page
@@ -75,13 +79,13 @@ test('a new player without targets picks a game in the menu and goes through the
       .first()
       .waitFor();
     await page.getByTestId('back-button').click();
-    await page.getByText('SELECT', { exact: true }).waitFor();
+    await mainButton(page, 'SELECT').waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, 'games-menu-4-closed-again');
 
     // GO PLAY: the countdown, then the game's route.
-    await page.getByText('SELECT', { exact: true }).click();
-    await page.getByText('GO PLAY', { exact: true }).click();
+    await mainButton(page, 'SELECT').click();
+    await mainButton(page, 'GO PLAY').click();
     await page.getByTestId('game-countdown').waitFor({ state: 'attached' });
     await page.waitForTimeout(1500);
     await screenshot(page, 'games-menu-5-countdown');
