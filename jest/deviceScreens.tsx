@@ -41,8 +41,10 @@ export function loadOnSimulator(): DeviceScreensWorld {
 export interface OpenScreen {
   /** The path the router shows now. */
   path(): string;
-  /** Opens another path (a push), as a button or the menu would. */
-  go(path: string): Promise<void>;
+  /** The navigation state the current path was opened with. */
+  state(): unknown;
+  /** Opens another path (a push), as a button or the menu would, with its navigation state. */
+  go(path: string, state?: unknown): Promise<void>;
   unmount(): void;
 }
 
@@ -55,6 +57,8 @@ export interface OpenOptions {
    * without a check of its own (the current generation's provider is not mounted).
    */
   older?: { bluetoothGranted: BluetoothPermission };
+  /** The navigation state the screen is opened with. */
+  state?: unknown;
 }
 
 /**
@@ -67,11 +71,14 @@ export async function openScreen(
   screen: ReactElement,
   options: OpenOptions = {},
 ): Promise<OpenScreen> {
-  let navigate: ((to: string) => void) | null = null;
+  let navigate: ((to: string, options: { state?: unknown }) => void) | null = null;
   let current = '';
+  let currentState: unknown = null;
   function Probe() {
     navigate = useNavigate();
-    current = useLocation().pathname;
+    const location = useLocation();
+    current = location.pathname;
+    currentState = location.state;
     return null;
   }
   const router = (
@@ -88,7 +95,11 @@ export async function openScreen(
   if (options.older) {
     const { subscribeHubLinkEvents } = require('../src/BleDeviceSDK/transport');
     unsubscribe = subscribeHubLinkEvents(olderGenerationHandlers(sdk));
-    const value = { ...options.older, setBluetoothGranted: () => undefined };
+    const value = {
+      ...options.older,
+      setBluetoothGranted: () => undefined,
+      permissionChecked: true,
+    };
     view = render(
       <sdk.BleDeviceSDKContext.Provider value={value}>{router}</sdk.BleDeviceSDKContext.Provider>,
     );
@@ -96,13 +107,14 @@ export async function openScreen(
     view = render(<sdk.BleDeviceSDKProvider>{router}</sdk.BleDeviceSDKProvider>);
   }
   await advance(0);
-  const go = async (to: string) => {
-    await act(async () => navigate?.(to));
+  const go = async (to: string, state?: unknown) => {
+    await act(async () => navigate?.(to, { state }));
     await advance(0);
   };
-  await go(path);
+  await go(path, options.state);
   return {
     path: () => current,
+    state: () => currentState,
     go,
     unmount: () => {
       view.unmount();

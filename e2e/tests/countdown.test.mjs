@@ -33,7 +33,7 @@ test('the countdown shows 3, 2, 1, GO PLAY under the header and hands over to th
     await screenshot(page, 'countdown-1-three');
     await page.waitForTimeout(3750 - (Date.now() - started));
     await screenshot(page, 'countdown-2-one-and-go-play');
-    await page.getByTestId('placeholder-Duel').waitFor({ timeout: 4000 });
+    await page.getByTestId('duel-screen').waitFor({ timeout: 4000 });
     const handedOverAfter = Date.now() - started;
     assert.ok(
       handedOverAfter > 4000 && handedOverAfter < 7000,
@@ -43,7 +43,7 @@ test('the countdown shows 3, 2, 1, GO PLAY under the header and hands over to th
 
     // Without a game the countdown goes back to the menu.
     await open('/countdown');
-    await page.getByTestId('placeholder-GamesMenu').waitFor();
+    await page.getByTestId('games-menu-screen').waitFor();
     assert.deepEqual(consoleErrors, []);
   } finally {
     await browser.close();

@@ -152,7 +152,7 @@ test('a new player sets up three targets, updates one, connects the hub and goes
     assert.equal(requests.filter((r) => /^PUT \/v1\/devices\/ota\/.+ 200$/.test(r)).length, 1);
 
     await page.getByTestId('go-play-button').click();
-    await page.getByTestId('placeholder-GamesMenu').waitFor();
+    await page.getByTestId('games-menu-screen').waitFor();
     await screenshot(page, 'road-09-games-menu');
     assert.deepEqual(consoleErrors, []);
   } finally {

@@ -41,7 +41,7 @@ test('a new player signs in, accepts the terms, reaches the games menu and logs 
     await page.waitForTimeout(400);
     await screenshot(page, 'journey-4-menu-open');
     await page.getByText('GO PLAY', { exact: true }).click();
-    await page.getByTestId('placeholder-GamesMenu').waitFor();
+    await page.getByTestId('games-menu-screen').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'journey-5-games-menu');
 

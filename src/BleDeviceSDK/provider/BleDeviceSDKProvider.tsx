@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { logger } from '../../App/logger';
@@ -19,6 +27,11 @@ import { BleError } from '../transport/bleError';
 export interface BleDeviceSDKValue {
   bluetoothGranted: BluetoothPermission;
   setBluetoothGranted: (value: BluetoothPermission) => void;
+  /**
+   * False until the first permission answer (the mount check, or a request) has come in:
+   * until then `bluetoothGranted` is the "denied" start value, not what the phone said.
+   */
+  permissionChecked: boolean;
 }
 
 export const BleDeviceSDKContext = createContext<BleDeviceSDKValue | undefined>(undefined);
@@ -39,12 +52,21 @@ const subscribeNativeEvents = () =>
  * six native events reach their handlers, and each change to "granted" starts the manager.
  */
 export function useBle(): BleDeviceSDKValue {
-  const [bluetoothGranted, setBluetoothGranted] = useState<BluetoothPermission>('denied');
+  const [bluetoothGranted, setGranted] = useState<BluetoothPermission>('denied');
+  const [permissionChecked, setPermissionChecked] = useState(false);
+
+  const setBluetoothGranted = useCallback((value: BluetoothPermission) => {
+    setGranted(value);
+    setPermissionChecked(true);
+  }, []);
 
   useEffect(() => {
     const test = Platform.OS === 'ios' ? checkIos : checkAndroid;
-    test(setBluetoothGranted).catch((error: unknown) => logger.warn('checkPermission', error));
-  }, []);
+    test(setBluetoothGranted)
+      .catch((error: unknown) => logger.warn('checkPermission', error))
+      // A check that failed has answered too: the start value "denied" stands.
+      .finally(() => setPermissionChecked(true));
+  }, [setBluetoothGranted]);
 
   useEffect(() => {
     if (bluetoothGranted !== 'granted') return undefined;
@@ -53,7 +75,10 @@ export function useBle(): BleDeviceSDKValue {
     return unsubscribe;
   }, [bluetoothGranted]);
 
-  return useMemo(() => ({ bluetoothGranted, setBluetoothGranted }), [bluetoothGranted]);
+  return useMemo(
+    () => ({ bluetoothGranted, setBluetoothGranted, permissionChecked }),
+    [bluetoothGranted, setBluetoothGranted, permissionChecked],
+  );
 }
 
 export function BleDeviceSDKProvider({ children }: { children?: ReactNode }) {

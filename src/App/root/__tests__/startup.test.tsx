@@ -74,7 +74,7 @@ describe('start-up', () => {
     expect(network.requests[0]?.body).toEqual({ refreshToken: 'r1' });
     expect(app.pathname()).toBe('/games-menu');
     fireEvent.press(screen.getByText('TAP SCREEN TO BEGIN'));
-    expect(screen.getByTestId('placeholder-GamesMenu')).toBeTruthy();
+    expect(screen.getByTestId('games-menu-screen')).toBeTruthy();
     expect(screen.getByTestId('protected-layout')).toBeTruthy();
   });
 
@@ -99,7 +99,7 @@ describe('start-up', () => {
     await settle();
     expect(app.pathname()).toBe('/games-menu');
     expect(screen.queryByText('TAP SCREEN TO BEGIN')).toBeNull();
-    expect(screen.getByTestId('placeholder-GamesMenu')).toBeTruthy();
+    expect(screen.getByTestId('games-menu-screen')).toBeTruthy();
   });
 
   it('sends a user who needs terms on to the terms after signing in', async () => {
@@ -165,7 +165,7 @@ describe('start-up', () => {
     expect(network.requests.filter((r) => r.url === '/auth/refresh-tokens')).toHaveLength(3);
     expect(app.services.authService.userValue?.token).toBe('b');
     expect(app.pathname()).toBe('/games-menu');
-    expect(screen.getByTestId('placeholder-GamesMenu')).toBeTruthy();
+    expect(screen.getByTestId('games-menu-screen')).toBeTruthy();
   });
 
   it('shows the sign-in screen once a stalled restore passes the time-out', async () => {

@@ -43,7 +43,7 @@ const routes: [string, string, { testId?: string; text?: string }, string?, 'rep
   ['/profile', 'protected-layout', built('ViewProfile')],
   ['/halvorn-code', 'protected-layout', built('HalvornCode')],
   ['/welcome-profile', 'protected-layout', text('Continue with Google')],
-  ['/games-menu', 'protected-layout', placeholder('GamesMenu')],
+  ['/games-menu', 'protected-layout', screenMark('games-menu')],
   ['/options-duel', 'protected-layout', built('DuelOptions')],
   ['/options-chase', 'protected-layout', built('ChaseOptions')],
   ['/options-react', 'protected-layout', built('ReactOptions')],
@@ -66,7 +66,7 @@ const routes: [string, string, { testId?: string; text?: string }, string?, 'rep
   ['/game-captureTheBase', 'protected-layout', placeholder('CaptureTheBase')],
   ['/about', 'protected-layout', built('About')],
   // Opened without a game route, the countdown goes back to the menu.
-  ['/countdown', 'protected-layout', placeholder('GamesMenu'), '/games-menu', 'replaced'],
+  ['/countdown', 'protected-layout', screenMark('games-menu'), '/games-menu', 'replaced'],
   ['/mesh-connect', 'protected-layout', screenMark('mesh-connect')],
   ['/my-devices', 'protected-layout', screenMark('my-devices')],
   ['/add-devices', 'protected-layout', screenMark('add-devices')],

@@ -134,7 +134,7 @@ describe('BleDeviceSDKProvider', () => {
     expect(mockedCheck.mock.calls[0]?.[0]).toBe(permission);
   });
 
-  it('the value holds only the permission and its setter', async () => {
+  it('the value holds the permission, its setter and whether it has been answered', async () => {
     mockedCheck.mockResolvedValue(RESULTS.DENIED);
     render(
       <BleDeviceSDKProvider>
@@ -144,8 +144,47 @@ describe('BleDeviceSDKProvider', () => {
     await screen.findByText('denied');
     expect(Object.keys(seen.value ?? {}).sort()).toEqual([
       'bluetoothGranted',
+      'permissionChecked',
       'setBluetoothGranted',
     ]);
+  });
+
+  it('says "not checked" until the first answer, so a start-up "denied" is not taken for one', async () => {
+    let answer: (result: typeof RESULTS.GRANTED) => void = () => undefined;
+    mockedCheck.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(
+      <BleDeviceSDKProvider>
+        <Probe />
+      </BleDeviceSDKProvider>,
+    );
+    await act(async () => undefined);
+    expect(seen.value).toMatchObject({ bluetoothGranted: 'denied', permissionChecked: false });
+    await act(async () => answer(RESULTS.GRANTED));
+    expect(seen.value).toMatchObject({ bluetoothGranted: 'granted', permissionChecked: true });
+  });
+
+  it.each([
+    ['a check that fails', () => mockedCheck.mockRejectedValue(new Error('no radio')), false],
+    [
+      'a request answered before the check',
+      () => mockedCheck.mockReturnValue(new Promise(() => undefined)),
+      true,
+    ],
+  ])('counts %s as answered', async (_, arrange, requestFirst) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrange();
+    render(
+      <BleDeviceSDKProvider>
+        <Probe />
+      </BleDeviceSDKProvider>,
+    );
+    await act(async () => undefined);
+    if (requestFirst) act(() => seen.value?.setBluetoothGranted('blocked'));
+    await act(async () => undefined);
+    expect(seen.value).toMatchObject({
+      bluetoothGranted: requestFirst ? 'blocked' : 'denied',
+      permissionChecked: true,
+    });
   });
 
   it('reading the value outside the provider fails with its text', () => {

@@ -27,7 +27,10 @@ function Probe() {
 /** A screen on its path, with a provider value that its setter changes, as the real one does. */
 function Harness({ initial, path }: { initial: BluetoothPermission; path: string }) {
   const [bluetoothGranted, setBluetoothGranted] = useState(initial);
-  const value = useMemo(() => ({ bluetoothGranted, setBluetoothGranted }), [bluetoothGranted]);
+  const value = useMemo(
+    () => ({ bluetoothGranted, setBluetoothGranted, permissionChecked: true }),
+    [bluetoothGranted],
+  );
   return (
     <BleDeviceSDKContext.Provider value={value}>
       <MemoryRouter initialEntries={[path]} future={ROUTER_FUTURE_FLAGS}>

@@ -55,7 +55,7 @@ export async function openGameRoute(
     seen.state = location.state;
     return null;
   }
-  const value = { bluetoothGranted, setBluetoothGranted: () => undefined };
+  const value = { bluetoothGranted, permissionChecked: true, setBluetoothGranted: () => undefined };
   const view = render(
     <sdk.BleDeviceSDKContext.Provider value={value}>
       <MemoryRouter initialEntries={[from, path]} initialIndex={1} future={ROUTER_FUTURE_FLAGS}>

@@ -104,7 +104,11 @@ async function openDuelScreen(seconds = 90, { withHeader = false } = {}): Promis
     });
     return null;
   }
-  const granted = { bluetoothGranted: 'granted' as const, setBluetoothGranted: () => undefined };
+  const granted = {
+    bluetoothGranted: 'granted' as const,
+    permissionChecked: true,
+    setBluetoothGranted: () => undefined,
+  };
   render(
     <sdk.BleDeviceSDKContext.Provider value={granted}>
       <MemoryRouter initialEntries={['/games-menu']} future={ROUTER_FUTURE_FLAGS}>

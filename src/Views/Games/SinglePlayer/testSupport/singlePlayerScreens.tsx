@@ -66,7 +66,11 @@ export async function openAtRoute(
     router.state = location.state;
     return null;
   }
-  const granted = { bluetoothGranted: 'granted' as const, setBluetoothGranted: () => undefined };
+  const granted = {
+    bluetoothGranted: 'granted' as const,
+    permissionChecked: true,
+    setBluetoothGranted: () => undefined,
+  };
   render(
     <sdk.BleDeviceSDKContext.Provider value={granted}>
       <MemoryRouter initialEntries={['/games-menu', '/countdown']} future={ROUTER_FUTURE_FLAGS}>

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 
-import { gameStore, useGameStore } from '../../Games';
-import { playConfirmation } from '../GameKit/interfaceSounds';
+import { gameStore, useGameStore } from '../../../Games';
+import { playConfirmation } from '../../GameKit/interfaceSounds';
 
 /** The menu's GO PLAY: the confirmation sound, then the countdown with the game's route. */
 export function useGoPlayButton(path: string): { handleGoPlay: () => void } {

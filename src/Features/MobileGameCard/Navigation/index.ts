@@ -1,0 +1,2 @@
+// The way into a game and back out of it.
+export { useGoPlayButton, useGameCallbacks } from './navigation';

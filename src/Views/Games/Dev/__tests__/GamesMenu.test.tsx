@@ -1,0 +1,319 @@
+// The games menu on the target simulator: the cards follow the player's network, a game is
+// chosen by a press or by the title a game screen sends back, SELECT opens its options and
+// GO PLAY leads to the countdown; a player without Bluetooth is sent to the permission screen.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { FlatList } from 'react-native';
+import { check, RESULTS } from 'react-native-permissions';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import {
+  advance,
+  loadOnSimulator,
+  openScreen,
+  type OpenScreen,
+} from '../../../../../jest/deviceScreens';
+import { playedFiles } from '../../../../../jest/expoAudio';
+import { TEST_USER_ID } from '../../../../../jest/testPlayer';
+import { authService } from '../../../../App/services';
+
+const { sim, sdk, freshWorld } = loadOnSimulator();
+const { connectSimulatedNetwork } =
+  require('../../../../BleDeviceSDK/testSupport/simulatedNetwork') as typeof import('../../../../BleDeviceSDK/testSupport/simulatedNetwork');
+const { GamesMenu } = require('..') as typeof import('..');
+const { AppHeader } =
+  require('../../../../Features/AppHeader') as typeof import('../../../../Features/AppHeader');
+const { games } =
+  require('../../../../Features/MobileGameCard') as typeof import('../../../../Features/MobileGameCard');
+
+type PermissionAnswer = (typeof RESULTS)[keyof typeof RESULTS];
+const mockedCheck = check as jest.MockedFunction<typeof check>;
+
+const AFFIRM = 'ui_affirm.mp3';
+const CANCEL = 'ui_cancel.mp3';
+// The menu table's own order; the table itself is tested beside it.
+const TABLE_ORDER = games.map((option) => option.title);
+
+let opened: OpenScreen | undefined;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  freshWorld();
+  mockedCheck.mockResolvedValue(RESULTS.GRANTED);
+  authService.user.next({ id: TEST_USER_ID, token: 't' });
+});
+
+afterEach(() => {
+  opened?.unmount();
+  opened = undefined;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The player's network of `nodes` targets in the node list before the menu opens. */
+async function connectNodes(nodes: number): Promise<void> {
+  if (nodes === 0) return;
+  sim.createNetwork(TEST_USER_ID, { nodes });
+  const provider = render(<sdk.BleDeviceSDKProvider />);
+  await advance(0);
+  await connectSimulatedNetwork(sim, sdk, { advance });
+  await advance(1000);
+  provider.unmount();
+  expect(sdk.getNodeIds()).toHaveLength(nodes);
+}
+
+async function openMenu(nodes: number, state?: unknown): Promise<OpenScreen> {
+  await connectNodes(nodes);
+  opened = await openScreen(sdk, '/games-menu', <GamesMenu />, { state });
+  // The sounds load on the next turn.
+  await advance(0);
+  return opened;
+}
+
+interface CardState {
+  title: string;
+  selected: boolean;
+  disabled: boolean;
+}
+const cards = (): CardState[] =>
+  screen.getAllByTestId(/^game-card-/).map((card) => ({
+    title: card.props.accessibilityLabel as string,
+    selected: Boolean(card.props['aria-selected']),
+    disabled: Boolean(card.props['aria-disabled']),
+  }));
+const selectedTitles = () =>
+  cards()
+    .filter((card) => card.selected)
+    .map((card) => card.title);
+const pressCard = async (title: string) => {
+  fireEvent.press(screen.getByTestId(`game-card-${title}`));
+  await advance(0);
+};
+const press = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await advance(0);
+};
+/** The large game view above the carousel shows this title. */
+const gameViewShows = (title: string) =>
+  within(screen.getByTestId('games-menu-game')).queryAllByText(title).length > 0;
+const opacityOf = (testID: string) =>
+  (getAnimatedStyle(screen.getByTestId(testID)) as { opacity: number }).opacity;
+
+describe('the cards follow the number of targets', () => {
+  it.each([
+    [0, [], TABLE_ORDER, 'DUEL', []],
+    [
+      1,
+      ['WATCHOUT', 'MATCH', 'FREEFORM', 'REACT', 'CHASE', 'CROSSFIRE', 'FOCUS FIRE'],
+      ['DUEL', 'CAPTURE THE BASE', 'DOMINATION', 'SCATTER'],
+      'WATCHOUT',
+      // DUEL was the first drawing's card: the move to WATCHOUT is confirmed.
+      [AFFIRM],
+    ],
+    [
+      3,
+      [
+        'DUEL',
+        'WATCHOUT',
+        'MATCH',
+        'CAPTURE THE BASE',
+        'REACT',
+        'DOMINATION',
+        'SCATTER',
+        'FOCUS FIRE',
+      ],
+      ['FREEFORM', 'CHASE', 'CROSSFIRE'],
+      'DUEL',
+      [],
+    ],
+  ])(
+    'with %i targets: enabled %j first, then greyed %j; %s selected',
+    async (nodes, enabled, greyed, first, sounds) => {
+      await openMenu(nodes);
+      expect(cards().map(({ title, disabled }) => [title, disabled])).toEqual([
+        ...enabled.map((title) => [title, false]),
+        ...greyed.map((title) => [title, true]),
+      ]);
+      expect(selectedTitles()).toEqual([first]);
+      expect(gameViewShows(first)).toBe(true);
+      expect(playedFiles()).toEqual(sounds);
+    },
+  );
+
+  it('a target that leaves while the player browses moves the selection back to the first card', async () => {
+    await openMenu(3);
+    await pressCard('CHASE');
+    expect(selectedTitles()).toEqual(['CHASE']);
+    await act(async () => sdk.removeNodeDevice(sdk.getNodeIds()[2] ?? ''));
+    await advance(0);
+    expect(selectedTitles()).toEqual(['DUEL']);
+    expect(playedFiles()).toEqual([AFFIRM, AFFIRM]);
+  });
+});
+
+describe('choosing a game', () => {
+  it.each([
+    ['CHASE, a greyed card', { selected: 'CHASE' }, 3, 'CHASE', 9, [AFFIRM]],
+    ['DUEL, the first drawing’s card', { selected: 'DUEL' }, 3, 'DUEL', 0, []],
+    ['a title no card has', { selected: 'DEFEND THE BASE' }, 3, 'DUEL', 0, []],
+    [
+      'a title no card has, one target',
+      { selected: 'DEFEND THE BASE' },
+      1,
+      'WATCHOUT',
+      0,
+      [AFFIRM],
+    ],
+    ['a state without a title', { path: '/game-duel' }, 1, 'WATCHOUT', 0, [AFFIRM]],
+  ])(
+    'back from a game with %s selects %s and centres it',
+    async (_, state, nodes, title, index, sounds) => {
+      const centre = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+      await openMenu(nodes, state);
+      expect(selectedTitles()).toEqual([title]);
+      expect(cards()[index]?.title).toBe(title);
+      expect(gameViewShows(title)).toBe(true);
+      expect(centre).toHaveBeenLastCalledWith({ index, animated: true, viewPosition: 0.5 });
+      expect(playedFiles()).toEqual(sounds);
+    },
+  );
+
+  it('a press selects a card, greyed or not, with a confirmation; the selected card again plays nothing', async () => {
+    await openMenu(0);
+    await pressCard('REACT');
+    expect(selectedTitles()).toEqual(['REACT']);
+    expect(gameViewShows('REACT')).toBe(true);
+    expect(playedFiles()).toEqual([AFFIRM]);
+    await pressCard('REACT');
+    expect(playedFiles()).toEqual([AFFIRM]);
+  });
+});
+
+describe('the options panel', () => {
+  it('SELECT fades it in over the cards, which then ignore presses; back fades it out again', async () => {
+    await openMenu(3);
+    expect(opacityOf('games-menu-options')).toBe(0);
+    expect(opacityOf('games-menu-game')).toBe(1);
+
+    await press('SELECT');
+    expect(playedFiles()).toEqual([AFFIRM]);
+    expect(screen.getByText('GO PLAY')).toBeTruthy();
+    await advance(600);
+    expect(opacityOf('games-menu-options')).toBe(1);
+    expect(getAnimatedStyle(screen.getByTestId('games-menu-game'))).toMatchObject({
+      opacity: 0,
+      transform: [{ translateY: 400 }],
+    });
+    // The Duel instructions stand in the panel.
+    expect(
+      within(screen.getByTestId('game-options')).getByText(/Whoever blasts all their color/),
+    ).toBeTruthy();
+
+    await pressCard('SCATTER');
+    expect(selectedTitles()).toEqual(['DUEL']);
+
+    fireEvent.press(screen.getByTestId('back-button'));
+    await advance(0);
+    expect(playedFiles()).toEqual([AFFIRM, CANCEL]);
+    expect(screen.getByText('SELECT')).toBeTruthy();
+    await advance(700);
+    expect(opacityOf('games-menu-options')).toBe(0);
+    expect(getAnimatedStyle(screen.getByTestId('games-menu-game'))).toMatchObject({
+      opacity: 1,
+      transform: [{ translateY: 0 }],
+    });
+    await pressCard('SCATTER');
+    expect(selectedTitles()).toEqual(['SCATTER']);
+  });
+
+  it('the back control does nothing while the panel is closed', async () => {
+    await openMenu(0);
+    fireEvent.press(screen.getByTestId('back-button'));
+    await advance(0);
+    expect(playedFiles()).toEqual([]);
+    expect(screen.getByText('SELECT')).toBeTruthy();
+  });
+
+  it('shows the selected game’s instructions and player icon, and follows a new choice', async () => {
+    await openMenu(0);
+    const panel = () => within(screen.getByTestId('game-options'));
+    expect(panel().getByTestId('multiplayer-game-icon')).toBeTruthy();
+    await pressCard('CHASE');
+    expect(panel().getByTestId('single-player-game-icon')).toBeTruthy();
+    expect(panel().getByText(/Avoid hitting the/)).toBeTruthy();
+    expect(panel().queryByText(/Whoever blasts all their color/)).toBeNull();
+  });
+});
+
+describe('GO PLAY', () => {
+  it('opens the countdown with the selected game’s route, a greyed one too', async () => {
+    const menu = await openMenu(3);
+    await pressCard('CROSSFIRE');
+    await press('SELECT');
+    await press('GO PLAY');
+    expect(menu.path()).toBe('/countdown');
+    expect(menu.state()).toEqual({ path: '/game-crossfire' });
+    expect(playedFiles()).toEqual([AFFIRM, AFFIRM, AFFIRM]);
+  });
+
+  it('two quick presses on the main button open the panel and then start the countdown', async () => {
+    const menu = await openMenu(0);
+    fireEvent.press(screen.getByText('SELECT'));
+    fireEvent.press(screen.getByText('GO PLAY'));
+    await advance(0);
+    expect(menu.path()).toBe('/countdown');
+    expect(menu.state()).toEqual({ path: '/game-duel' });
+  });
+});
+
+describe('the Bluetooth permission', () => {
+  it.each([
+    [RESULTS.GRANTED, '/games-menu'],
+    [RESULTS.DENIED, '/permissions-ble'],
+    [RESULTS.BLOCKED, '/games-menu'],
+    [RESULTS.UNAVAILABLE, '/games-menu'],
+  ])('answered "%s" only after the menu opened: the menu leads to %s', async (answer, lands) => {
+    let respond: (result: PermissionAnswer) => void = () => undefined;
+    mockedCheck.mockReturnValue(new Promise((resolve) => (respond = resolve)));
+    const menu = await openMenu(0);
+    await advance(1000);
+    // Until the first answer the start value "denied" is no answer.
+    expect(menu.path()).toBe('/games-menu');
+    await act(async () => respond(answer));
+    await advance(0);
+    expect(menu.path()).toBe(lands);
+  });
+
+  it('granted before the menu opened: it stays', async () => {
+    const menu = await openMenu(0);
+    await advance(1000);
+    expect(menu.path()).toBe('/games-menu');
+  });
+});
+
+describe('drawing', () => {
+  it('a card press draws the menu once and the app header not at all', async () => {
+    const commits = { header: 0, menu: 0 };
+    const count = (id: string) => (commits[id as keyof typeof commits] += 1);
+    await connectNodes(3);
+    opened = await openScreen(
+      sdk,
+      '/games-menu',
+      <>
+        <Profiler id="header" onRender={count}>
+          <AppHeader />
+        </Profiler>
+        <Profiler id="menu" onRender={count}>
+          <GamesMenu />
+        </Profiler>
+      </>,
+    );
+    await advance(1000);
+    commits.header = 0;
+    commits.menu = 0;
+    for (const title of ['REACT', 'CHASE', 'SCATTER']) await pressCard(title);
+    expect(selectedTitles()).toEqual(['SCATTER']);
+    expect(commits).toEqual({ header: 0, menu: 3 });
+  });
+});

@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useBleDeviceSDK } from '../../../BleDeviceSDK';
+import {
+  useGameMenuOptions,
+  useGoPlayButton,
+  type GameMenuOption,
+} from '../../../Features/MobileGameCard';
+import { playCancel, playConfirmation } from '../../../Features/GameKit/interfaceSounds';
+import { requestedTitle, sameSelection, selectionFor, type MenuSelection } from './menuSelection';
+
+const EASE_IN_OUT = Easing.inOut(Easing.ease);
+/** How far the game view and the carousel move down, under the open panel. */
+const AWAY = 400;
+
+/**
+ * Runs once, on the provider's first permission answer: a player who has not granted
+ * Bluetooth is sent to the permission screen. Until that answer the value is only the
+ * provider's start value, which would send every player there.
+ */
+function usePermissionStep(): void {
+  const { bluetoothGranted, permissionChecked } = useBleDeviceSDK();
+  const navigate = useNavigate();
+  const ran = useRef(false);
+  useEffect(() => {
+    if (ran.current || !permissionChecked) return;
+    ran.current = true;
+    if (bluetoothGranted === 'denied') navigate('/permissions-ble');
+  }, [permissionChecked, bluetoothGranted, navigate]);
+}
+
+/** Every change of the selected title after the screen's first one is confirmed with a sound. */
+function useTitleChangeSound(title: string): void {
+  const titleChanges = useRef(0);
+  useEffect(() => {
+    if (titleChanges.current > 0) playConfirmation();
+    titleChanges.current += 1;
+  }, [title]);
+}
+
+/** The options panel's open flag and the fades and moves between the two states. */
+function useOptionsPanel() {
+  const [isOpen, setIsOpen] = useState(false);
+  const optionsOpacity = useSharedValue(0);
+  const noOptionsOpacity = useSharedValue(1);
+  const translateY = useSharedValue(0);
+
+  const handleGameOption = useCallback(() => {
+    const opening = !isOpen;
+    if (opening) playConfirmation();
+    else playCancel();
+    setIsOpen(opening);
+    if (opening) {
+      optionsOpacity.set(withTiming(1, { duration: 500, easing: EASE_IN_OUT }));
+      noOptionsOpacity.set(withTiming(0, { duration: 300, easing: EASE_IN_OUT }));
+      translateY.set(
+        withSequence(withTiming(0, { duration: 500 }), withTiming(AWAY, { duration: 100 })),
+      );
+    } else {
+      optionsOpacity.set(withTiming(0, { duration: 500, easing: EASE_IN_OUT }));
+      noOptionsOpacity.set(
+        withSequence(withTiming(0, { duration: 100 }), withTiming(1, { duration: 500 })),
+      );
+      translateY.set(withTiming(0, { duration: 100 }));
+    }
+  }, [isOpen, optionsOpacity, noOptionsOpacity, translateY]);
+
+  const optionsStyle = useAnimatedStyle(() => ({
+    opacity: optionsOpacity.get(),
+    // The layer order is a whole number: the panel lies above while it shows at all.
+    zIndex: Math.ceil(optionsOpacity.get()),
+  }));
+  // The game view and the carousel fade and move together; each view has its own style.
+  const gameViewStyle = useAnimatedStyle(() => ({
+    opacity: noOptionsOpacity.get(),
+    transform: [{ translateY: translateY.get() }],
+  }));
+  const carouselStyle = useAnimatedStyle(() => ({
+    opacity: noOptionsOpacity.get(),
+    transform: [{ translateY: translateY.get() }],
+  }));
+  return { isOpen, handleGameOption, optionsStyle, gameViewStyle, carouselStyle };
+}
+
+/** Everything the games menu shows and does, in the order its steps run when it opens. */
+export function useGamesMenu() {
+  const options = useGameMenuOptions();
+  const location = useLocation();
+  const requested = requestedTitle(location.state);
+  const [selection, setSelection] = useState<MenuSelection>(() => ({
+    title: options[0]?.title ?? '',
+    index: 0,
+  }));
+  const select = useCallback((next: MenuSelection) => {
+    setSelection((previous) => (sameSelection(previous, next) ? previous : next));
+  }, []);
+
+  usePermissionStep();
+  useTitleChangeSound(selection.title);
+
+  // The selection step: after the first drawing (which shows the first card of the unfiltered
+  // table, so its round options mount first), on every new list and on every new navigation.
+  useEffect(() => {
+    const next = selectionFor(options, requested);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (next) select(next);
+  }, [options, requested, location.key, select]);
+
+  const panel = useOptionsPanel();
+  const onCardPress = useCallback(
+    (option: GameMenuOption) => {
+      const index = options.findIndex((candidate) => candidate.title === option.title);
+      if (index >= 0) select({ title: option.title, index });
+    },
+    [options, select],
+  );
+
+  /** The record at the selected position. */
+  const selected: GameMenuOption | undefined = options[selection.index];
+  const { handleGoPlay } = useGoPlayButton(selected?.route ?? '');
+  return { options, selection, selected, onCardPress, handleGoPlay, ...panel };
+}
