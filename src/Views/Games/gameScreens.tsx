@@ -1,15 +1,10 @@
 import { createPlaceholderScreen } from '../Placeholder';
 
 // Game screens, option screens, the grid games menu and the countdown.
-export const BaseRace = createPlaceholderScreen('BaseRace');
-export const CaptureTheBase = createPlaceholderScreen('CaptureTheBase');
 export const Chase = createPlaceholderScreen('Chase');
 export const ChaseOptions = createPlaceholderScreen('ChaseOptions');
-export const Crossfire = createPlaceholderScreen('Crossfire');
-export const Domination = createPlaceholderScreen('Domination');
 export const Duel = createPlaceholderScreen('Duel');
 export const DuelOptions = createPlaceholderScreen('DuelOptions');
-export const FocusFire = createPlaceholderScreen('FocusFire');
 export const Freeform = createPlaceholderScreen('Freeform');
 export const FreeformOptions = createPlaceholderScreen('FreeformOptions');
 /** The older grid games menu; no route shows it. */

@@ -1,14 +1,9 @@
 // The games-screens index: games menus, option screens, game screens and the countdown.
 export {
-  BaseRace,
-  CaptureTheBase,
   Chase,
   ChaseOptions,
-  Crossfire,
-  Domination,
   Duel,
   DuelOptions,
-  FocusFire,
   Freeform,
   FreeformOptions,
   GamesMenu,
@@ -23,3 +18,8 @@ export {
   WatchoutOptions,
 } from './gameScreens';
 export { GameCountdownView as CountdownView } from './Countdown';
+export { BaseRace } from './BaseRace';
+export { CaptureTheBase } from './CaptureTheBase';
+export { Crossfire } from './Crossfire';
+export { Domination } from './Domination';
+export { FocusFire } from './FocusFire';
