@@ -38,6 +38,8 @@ export interface ScreenOpening {
   nodes: number;
   /** The round time the options panel leaves; the game's own when absent. */
   maxTime?: number;
+  /** Draws the app header beside the screen, counted as the screen is (for render counts). */
+  withHeader?: boolean;
 }
 
 export function twoSideScreenScenario() {
@@ -57,8 +59,9 @@ export function twoSideScreenScenario() {
     return null;
   }
 
-  const frames = async (ms: number) => {
-    for (let t = 0; t < ms; t += FRAME_MS) await s.advance(FRAME_MS);
+  /** `ms` of play, a drawing every `frameMs` (longer frames for long games: fewer drawings). */
+  const frames = async (ms: number, frameMs = FRAME_MS) => {
+    for (let t = 0; t < ms; t += frameMs) await s.advance(Math.min(frameMs, ms - t));
   };
 
   const own = {
@@ -71,7 +74,14 @@ export function twoSideScreenScenario() {
      * The options panel of the game's card (its idle colour and round time, then `maxTime`),
      * GO PLAY, the countdown, and the screen at its route; records and sounds start empty there.
      */
-    async open({ route, screen: element, game, nodes, maxTime }: ScreenOpening): Promise<void> {
+    async open({
+      route,
+      screen: element,
+      game,
+      nodes,
+      maxTime,
+      withHeader,
+    }: ScreenOpening): Promise<void> {
       await s.connectNodes(nodes);
       game.onOptionsLoad?.();
       if (maxTime !== undefined) games.setMaxTime(maxTime);

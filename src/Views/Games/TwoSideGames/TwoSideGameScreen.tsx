@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../Components';
@@ -22,7 +23,7 @@ export interface TwoSideGameScreenProps {
 const TALL_WINDOW = Dimensions.get('window').height > 550;
 
 /** The picture of a two-player or team game: the board under the header, the footer button. */
-export function TwoSideGameScreen({
+function TwoSideGamePicture({
   testID,
   title,
   gameClock,
@@ -54,6 +55,17 @@ export function TwoSideGameScreen({
     </View>
   );
 }
+
+const sameProps = (a: TwoSideGameScreenProps, b: TwoSideGameScreenProps) =>
+  (Object.keys(a) as (keyof TwoSideGameScreenProps)[]).every((key) =>
+    key === 'score' ? a.score[0] === b.score[0] && a.score[1] === b.score[1] : a[key] === b[key],
+  );
+
+/**
+ * Drawn again only when something it shows changes: the node list's reports, which the
+ * screen's steps follow, leave the board as it is.
+ */
+export const TwoSideGameScreen = memo(TwoSideGamePicture, sameProps);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
