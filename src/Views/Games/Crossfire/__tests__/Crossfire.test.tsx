@@ -50,3 +50,30 @@ it('two players play 30 s to the end: totals on the board, reset, lead, time and
   expect(s.navigationState()).toEqual({ selected: 'CROSSFIRE' });
   expect(playedFiles().slice(-1)).toEqual(['ui_affirm.mp3']);
 });
+
+it('two hits of one player between two drawings still give the reset sound of the even total passed', async () => {
+  await openCrossfire(60);
+  await s.frames(3000);
+  const before = played('target_reset.mp3');
+  // Three reports for player 2 (slot 0) in one frame: 0 to 3 passes 2.
+  s.hit(0, 0);
+  s.hit(0, 0);
+  s.hit(0, 0);
+  await s.frames(100);
+  expect(hits()[0]).toBe(3);
+  expect(played('target_reset.mp3')).toBe(before + 1);
+});
+
+it('PLAY AGAIN before the winner shows: the targets keep the idle colour, no winner voice', async () => {
+  await openCrossfire(60);
+  s.hit(0, 1);
+  await s.frames(2000);
+  await s.press('END GAME');
+  await s.press('PLAY AGAIN');
+  expect(s.path()).toBe('/games-menu');
+  const from = s.framesToHub().length;
+  await s.frames(5000);
+  expect(s.framesOf(5, from)).toEqual([]);
+  expect(gameStore.gameStateValue.winner).toBeNull();
+  expect(playedFiles().filter((file) => file?.startsWith('win_'))).toEqual([]);
+});
