@@ -1,5 +1,4 @@
 // The games-screens index: games menus, option screens, game screens and the countdown.
-export { BaseRace, CaptureTheBase, Crossfire, Domination, FocusFire } from './gameScreens';
 export {
   ChaseOptions,
   DuelOptions,
@@ -20,3 +19,8 @@ export { Match } from './Match';
 export { Scatter } from './Scatter';
 export { Watchout } from './Watchout';
 export { Duel } from './Duel';
+export { BaseRace } from './BaseRace';
+export { CaptureTheBase } from './CaptureTheBase';
+export { Crossfire } from './Crossfire';
+export { Domination } from './Domination';
+export { FocusFire } from './FocusFire';

@@ -17,7 +17,6 @@ interface NavigatorLike {
 const USER = { id: TEST_USER_ID, role: 'user' };
 let app: LoadedApp;
 
-const placeholder = (name: string) => ({ testId: `placeholder-${name}` });
 const built = (name: string) => ({ testId: `screen-${name}` });
 const screenMark = (name: string) => ({ testId: `${name}-screen` });
 const text = (value: string) => ({ text: value });
@@ -58,12 +57,12 @@ const routes: [string, string, { testId?: string; text?: string }, string?, 'rep
   ['/game-lightmode', 'protected-layout', built('LightMode')],
   ['/game-match', 'protected-layout', built('Match')],
   ['/game-react', 'protected-layout', built('ReactGame')],
-  ['/game-domination', 'protected-layout', placeholder('Domination')],
-  ['/game-baseRace', 'protected-layout', placeholder('BaseRace')],
+  ['/game-domination', 'protected-layout', built('Domination')],
+  ['/game-baseRace', 'protected-layout', built('BaseRace')],
   ['/game-scatter', 'protected-layout', built('Scatter')],
-  ['/game-crossfire', 'protected-layout', placeholder('Crossfire')],
-  ['/game-focusfire', 'protected-layout', placeholder('FocusFire')],
-  ['/game-captureTheBase', 'protected-layout', placeholder('CaptureTheBase')],
+  ['/game-crossfire', 'protected-layout', built('Crossfire')],
+  ['/game-focusfire', 'protected-layout', built('FocusFire')],
+  ['/game-captureTheBase', 'protected-layout', built('CaptureTheBase')],
   ['/about', 'protected-layout', built('About')],
   // Opened without a game route, the countdown goes back to the menu.
   ['/countdown', 'protected-layout', screenMark('games-menu'), '/games-menu', 'replaced'],

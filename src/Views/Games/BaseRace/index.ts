@@ -1,0 +1,1 @@
+export { BaseRace } from './BaseRace';

@@ -1,0 +1,1 @@
+export { CaptureTheBase } from './CaptureTheBase';

@@ -1,0 +1,1 @@
+export { Crossfire } from './Crossfire';

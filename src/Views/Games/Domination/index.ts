@@ -1,0 +1,1 @@
+export { Domination } from './Domination';

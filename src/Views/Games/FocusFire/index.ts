@@ -1,0 +1,1 @@
+export { FocusFire } from './FocusFire';

@@ -1,0 +1,149 @@
+import { logger } from '../../../../App/logger';
+import { createStepRunner, reachedEven, type Step } from '..';
+
+interface Values {
+  count: number;
+}
+interface State {
+  isEven: boolean;
+  seenEven: number;
+}
+
+/** The runner's record of which step ran with what. */
+function recordingSteps(log: string[]): Step<Values, State>[] {
+  return [
+    { name: 'open', run: () => log.push('open') },
+    {
+      name: 'parity',
+      watch: ({ count }) => [count],
+      run: ({ values, set, watchedBefore }) => {
+        log.push(`parity ${String(watchedBefore?.[0])}->${values.count}`);
+        set('isEven', values.count % 2 === 0);
+      },
+    },
+    {
+      name: 'follows',
+      watch: (_values, state) => [state.isEven],
+      run: ({ state, set }) => {
+        log.push(`follows ${String(state.isEven)}`);
+        if (state.isEven) set('seenEven', state.seenEven + 1);
+      },
+    },
+  ];
+}
+
+describe('the step runner', () => {
+  it('runs every step at the first drawing, then only those whose watched values changed, in order', () => {
+    const log: string[] = [];
+    const runner = createStepRunner(recordingSteps(log), { isEven: true, seenEven: 0 });
+    runner.draw({ count: 0 });
+    // The state a step sets is seen one pass later, as after a redrawing.
+    expect(log).toEqual(['open', 'parity undefined->0', 'follows true']);
+    expect(runner.state.seenEven).toBe(1);
+    log.length = 0;
+    runner.draw({ count: 0 });
+    expect(log).toEqual([]);
+    runner.draw({ count: 1 });
+    expect(log).toEqual(['parity 0->1', 'follows false']);
+    log.length = 0;
+    runner.draw({ count: 3 });
+    // isEven stays false: the follower does not run.
+    expect(log).toEqual(['parity 1->3']);
+  });
+
+  it('lets the last of two sets in one pass win, and follows a late setter at once', () => {
+    const log: string[] = [];
+    let later: ((value: number) => void) | undefined;
+    const runner = createStepRunner<Values, { n: number }>(
+      [
+        { name: 'a', watch: ({ count }) => [count], run: ({ set }) => set('n', 5) },
+        {
+          name: 'b',
+          watch: ({ count }) => [count],
+          run: ({ set, setter, pending }) => {
+            log.push(`pending ${pending.n}`);
+            set('n', 0);
+            later = setter('n');
+          },
+        },
+        {
+          name: 'c',
+          watch: (_v, state) => [state.n],
+          run: ({ state }) => log.push(`n ${state.n}`),
+        },
+      ],
+      { n: 1 },
+    );
+    runner.draw({ count: 1 });
+    expect(runner.state.n).toBe(0);
+    expect(log).toEqual(['pending 5', 'n 1', 'n 0']);
+    log.length = 0;
+    later?.(7);
+    expect(log).toEqual(['n 7']);
+    runner.close();
+    later?.(9);
+    expect(runner.state.n).toBe(7);
+  });
+
+  it('runs the clean-ups once at close, the last kept first, and no step after', () => {
+    const order: string[] = [];
+    const runner = createStepRunner<Values, object>(
+      [
+        { name: 'start', run: ({ onClose }) => onClose(() => order.push('start')) },
+        {
+          name: 'clock',
+          watch: ({ count }) => [count],
+          run: ({ onClose }) => {
+            order.push('tick');
+            onClose(() => order.push('clock'));
+          },
+        },
+      ],
+      {},
+    );
+    runner.draw({ count: 0 });
+    runner.close();
+    runner.close();
+    runner.draw({ count: 1 });
+    expect(order).toEqual(['tick', 'clock', 'start']);
+  });
+
+  it('logs a failing step under its name and runs the steps after it', () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const ran: string[] = [];
+    const runner = createStepRunner<Values, object>(
+      [
+        {
+          name: 'broken',
+          run: () => {
+            throw new Error('boom');
+          },
+        },
+        { name: 'next', run: () => ran.push('next') },
+      ],
+      {},
+    );
+    runner.draw({ count: 0 });
+    expect(ran).toEqual(['next']);
+    expect(error).toHaveBeenCalledWith('broken', expect.any(Error));
+    error.mockRestore();
+  });
+});
+
+describe('an even count reached', () => {
+  it.each([
+    [undefined, 0, true],
+    [undefined, 3, false],
+    [1, 2, true],
+    [2, 3, false],
+    // Two reports between two drawings: the even value passed counts.
+    [1, 3, true],
+    [3, 4, true],
+    [4, 5, false],
+    // A count set back (a new game) is judged by itself.
+    [5, 0, true],
+    [6, 1, false],
+  ])('from %p to %p: %p', (before, now, expected) => {
+    expect(reachedEven(before, now)).toBe(expected);
+  });
+});
