@@ -293,7 +293,7 @@ describe('the Bluetooth permission', () => {
 });
 
 describe('drawing', () => {
-  it('a card press draws the menu once and the app header not at all', async () => {
+  it('a card press draws the menu once (and a new panel once more for the time it sets), the app header not at all', async () => {
     const commits = { header: 0, menu: 0 };
     const count = (id: string) => (commits[id as keyof typeof commits] += 1);
     await connectNodes(3);
@@ -312,8 +312,14 @@ describe('drawing', () => {
     await advance(1000);
     commits.header = 0;
     commits.menu = 0;
-    for (const title of ['REACT', 'CHASE', 'SCATTER']) await pressCard(title);
+    const perPress: number[] = [];
+    for (const title of ['REACT', 'CHASE', 'SCATTER']) {
+      const before = commits.menu;
+      await pressCard(title);
+      perPress.push(commits.menu - before);
+    }
     expect(selectedTitles()).toEqual(['SCATTER']);
-    expect(commits).toEqual({ header: 0, menu: 3 });
+    // Scatter's panel draws once more: its options step sets the 90 s its time switch shows.
+    expect({ header: commits.header, perPress }).toEqual({ header: 0, perPress: [1, 1, 2] });
   });
 });
