@@ -6,7 +6,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { gameScreenScenario, timesPlayed } from '../../../../jest/gameScreens';
+import { gameScreenScenario, timesPlayed } from '../../../../jest/gameScreenHarness';
 
 const s = gameScreenScenario();
 const { sim, games } = s;
@@ -24,7 +24,7 @@ const selectedCards = () =>
     .filter((card) => Boolean(card.props['aria-selected']))
     .map((card) => card.props.accessibilityLabel as string);
 
-/** The menu's main button, which reads SELECT and then GO PLAY (the header's menu has one too). */
+/** The menu's main button, which reads SELECT and then GO PLAY. */
 async function pressMainButton(text: 'SELECT' | 'GO PLAY'): Promise<void> {
   const button = within(screen.getByTestId('game-menu-button'));
   fireEvent.press(button.getByText(text));
@@ -52,7 +52,6 @@ it('a Duel from the games menu to its winner and back, the targets left in the m
     from: [],
     startAt: '/games-menu',
     others: { '/games-menu': <GamesMenu />, '/countdown': <CountdownView /> },
-    withHeader: true,
   });
   await s.advance(0);
   expect(selectedCards()).toEqual(['DUEL']);
@@ -70,7 +69,7 @@ it('a Duel from the games menu to its winner and back, the targets left in the m
 
   await pressMainButton('GO PLAY');
   expect(route.path()).toBe('/countdown');
-  await s.frames(4400, 100);
+  await s.frames(4400, 400);
   expect(route.path()).toBe('/countdown');
   sim.clearRecords();
   await s.frames(300);
@@ -82,7 +81,7 @@ it('a Duel from the games menu to its winner and back, the targets left in the m
 
   sim.players.add({ slot: 1, aim: [1], reactionMs: [300, 900], accuracy: 0.9 });
   sim.players.add({ slot: 0, aim: [2], reactionMs: [500, 1300], accuracy: 0.8 });
-  await s.play(35_000, { untilEnd: true, frameMs: 100 });
+  await s.play(35_000, { untilEnd: true, frameMs: 1000 });
   expect(state().isEndOfGame).toBe(true);
   await s.advance(1500);
 

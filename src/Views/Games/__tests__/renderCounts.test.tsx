@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { gameScenario } from '../../../../jest/gameHarness';
-import { openGameRoute, commitsPerReport } from '../../../../jest/gameScreens';
+import { openGameRoute, commitsPerReport } from '../../../../jest/gameScreenHarness';
 
 const s = gameScenario();
 const { games } = s;

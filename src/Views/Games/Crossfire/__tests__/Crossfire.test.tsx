@@ -1,4 +1,4 @@
-import { gameScreenScenario } from '../../../../../jest/gameScreens';
+import { gameScreenScenario } from '../../../../../jest/gameScreenHarness';
 
 import { screen } from '@testing-library/react-native';
 

@@ -1,7 +1,11 @@
 // The Duel screen on simulated targets: opened at its route as the countdown leaves it, played by
 // virtual players or by hits by hand, with what it draws, the sounds it plays and the frames the
 // targets receive.
-import { gameScreenScenario, playedAfter, timesPlayed } from '../../../../../jest/gameScreens';
+import {
+  gameScreenScenario,
+  playedAfter,
+  timesPlayed,
+} from '../../../../../jest/gameScreenHarness';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { gameScenario } from '../../../../../jest/gameHarness';
-import { openGameRoute, type GameRoute } from '../../../../../jest/gameScreens';
+import { openGameRoute, type GameRoute } from '../../../../../jest/gameScreenHarness';
 import { playedFiles } from '../../../../../jest/expoAudio';
 import type { GoPlayRule } from '../goPlayPlacement';
 

@@ -4,7 +4,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { gameScenario } from '../../../../../jest/gameHarness';
-import { openGameRoute, type GameRoute } from '../../../../../jest/gameScreens';
+import { openGameRoute, type GameRoute } from '../../../../../jest/gameScreenHarness';
 import { playedFiles } from '../../../../../jest/expoAudio';
 
 const s = gameScenario();

@@ -11,7 +11,12 @@ import {
   setUpGameScenarios,
   sim,
 } from '../../../../../jest/gameScenario';
-import { openAtRoute, pressFooter, screenText, timesPlayed } from '../../../../../jest/gameScreens';
+import {
+  openAtRoute,
+  pressFooter,
+  screenText,
+  timesPlayed,
+} from '../../../../../jest/gameScreenHarness';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 

@@ -12,7 +12,12 @@ import {
   setUpGameScenarios,
   sim,
 } from '../../../../../jest/gameScenario';
-import { openAtRoute, pressFooter, screenText, timesPlayed } from '../../../../../jest/gameScreens';
+import {
+  openAtRoute,
+  pressFooter,
+  screenText,
+  timesPlayed,
+} from '../../../../../jest/gameScreenHarness';
 import { act, screen } from '@testing-library/react-native';
 
 import { Freeform } from '../../Freeform';

@@ -9,7 +9,7 @@ import {
   setUpGameScenarios,
   sim,
 } from '../../../../../jest/gameScenario';
-import { openAtRoute, timesPlayed } from '../../../../../jest/gameScreens';
+import { openAtRoute, timesPlayed } from '../../../../../jest/gameScreenHarness';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
