@@ -3,12 +3,11 @@
 import type { ComponentType } from 'react';
 
 import { gameScenario } from '../../../../jest/gameHarness';
+import { openGameRoute, commitsPerReport } from '../../../../jest/gameScreenHarness';
 
 const s = gameScenario();
 const { games } = s;
 const { ReactGame, LightMode } = require('..') as typeof import('..');
-const { openGameRoute, commitsPerReport } =
-  require('../testSupport') as typeof import('../testSupport');
 
 const clock = () => games.timersStore.timersStateValue.gameClock;
 

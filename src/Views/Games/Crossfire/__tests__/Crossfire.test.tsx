@@ -1,11 +1,11 @@
-import { twoSideScreenScenario } from '../../../../../jest/twoSideGameScreens';
+import { gameScreenScenario } from '../../../../../jest/gameScreenHarness';
 
 import { screen } from '@testing-library/react-native';
 
 import { playedFiles } from '../../../../../jest/expoAudio';
 import { Crossfire } from '..';
 
-const s = twoSideScreenScenario();
+const s = gameScreenScenario();
 const { sim, games } = s;
 const { crossfire, gameStore } = games;
 

@@ -1,22 +1,23 @@
 // The Duel screen on simulated targets: opened at its route as the countdown leaves it, played by
 // virtual players or by hits by hand, with what it draws, the sounds it plays and the frames the
 // targets receive.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, useEffect, type ReactNode } from 'react';
+import {
+  gameScreenScenario,
+  playedAfter,
+  timesPlayed,
+} from '../../../../../jest/gameScreenHarness';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
+import { useLocation } from 'react-router';
 
 import { fakeAudioPlayers, playedFiles } from '../../../../../jest/expoAudio';
-import { gameScenario } from '../../../../../jest/gameHarness';
-import { ROUTER_FUTURE_FLAGS } from '../../../../App/routes/routerFuture';
 
-const s = gameScenario();
+const s = gameScreenScenario();
 const { sim, sdk, games, advance } = s;
 /* eslint-disable @typescript-eslint/no-require-imports */
 // After the simulator: the screen loads the Bluetooth layer.
 const { Duel } = require('..') as typeof import('..');
-const { AppHeader } =
-  require('../../../../Features/AppHeader') as typeof import('../../../../Features/AppHeader');
 const timeCues =
   require('../../../../Features/GameAudio/timeCues') as typeof import('../../../../Features/GameAudio/timeCues');
 const leadCues =
@@ -45,24 +46,17 @@ interface World {
   menuStates: unknown[];
   go(path: string): Promise<void>;
   /** Commits of the screen and of the header. */
-  commits: { duel: number; header: number };
+  commits: { screen: number; header: number };
 }
-
-/** Where the router is: written by the probe as it draws. */
-const router: { navigate: ((to: string) => void) | null; current: string } = {
-  navigate: null,
-  current: '',
-};
 
 // What the rendered tree reports back; made afresh at each opening.
 const world: World = {
-  path: () => router.current,
+  path: () => s.path() ?? '',
   menuStates: [],
-  go: async (to) => {
-    await act(async () => router.navigate?.(to));
-    await advance(0);
+  go: (to) => s.go(to),
+  get commits() {
+    return s.counts;
   },
-  commits: { duel: 0, header: 0 },
 };
 
 /**
@@ -79,14 +73,6 @@ function MenuStandIn({ seconds }: { seconds: number }) {
   return <Text testID="games-menu">menu</Text>;
 }
 
-function Counted({ id, children }: { id: 'duel' | 'header'; children: ReactNode }) {
-  return (
-    <Profiler id={id} onRender={() => (world.commits[id] += 1)}>
-      {children}
-    </Profiler>
-  );
-}
-
 /**
  * The menu with its round options, then "/game-duel" in its place, as the countdown hands
  * over; with `withHeader` the app header stands above the routes as in the protected layout.
@@ -94,45 +80,12 @@ function Counted({ id, children }: { id: 'duel' | 'header'; children: ReactNode 
  */
 async function openDuelScreen(seconds = 90, { withHeader = false } = {}): Promise<World> {
   world.menuStates = [];
-  world.commits = { duel: 0, header: 0 };
-  function Probe() {
-    const navigate = useNavigate();
-    const { pathname } = useLocation();
-    useEffect(() => {
-      router.navigate = navigate;
-      router.current = pathname;
-    });
-    return null;
-  }
-  const granted = {
-    bluetoothGranted: 'granted' as const,
-    permissionChecked: true,
-    setBluetoothGranted: () => undefined,
-  };
-  render(
-    <sdk.BleDeviceSDKContext.Provider value={granted}>
-      <MemoryRouter initialEntries={['/games-menu']} future={ROUTER_FUTURE_FLAGS}>
-        {withHeader ? (
-          <Counted id="header">
-            <AppHeader />
-          </Counted>
-        ) : null}
-        <Routes>
-          <Route path="/games-menu" element={<MenuStandIn seconds={seconds} />} />
-          <Route
-            path="/game-duel"
-            element={
-              <Counted id="duel">
-                <Duel />
-              </Counted>
-            }
-          />
-          <Route path="*" element={<Text testID="elsewhere">elsewhere</Text>} />
-        </Routes>
-        <Probe />
-      </MemoryRouter>
-    </sdk.BleDeviceSDKContext.Provider>,
-  );
+  await s.openAt('/game-duel', <Duel />, {
+    from: [],
+    startAt: '/games-menu',
+    others: { '/games-menu': <MenuStandIn seconds={seconds} /> },
+    withHeader,
+  });
   await advance(20);
   world.menuStates.length = 0;
   sim.clearRecords();
@@ -161,13 +114,7 @@ const hitsFor = (slot: number) =>
   sim.players.shots.filter((shot) => shot.report === 'hit' && shot.slot === slot && shot.delivered)
     .length;
 
-const plays = (file: string) => playedFiles().filter((played) => played === file).length;
-/** The files that started playing among the players made after the first `from`. */
-const playedAfter = (from: number) =>
-  fakeAudioPlayers()
-    .slice(from)
-    .filter((player) => player.playedAt !== undefined)
-    .map((player) => player.file);
+const plays = timesPlayed;
 const endButton = () => screen.getByText(/^(END GAME|PLAY AGAIN)$/);
 
 /** A hit by hand on node k for the player index, and the screen's drawing after it. */
@@ -217,7 +164,7 @@ describe('a Duel played to its end', () => {
 
     sim.players.add({ slot: 1, aim: [1], reactionMs: [300, 900], accuracy: 0.9 });
     sim.players.add({ slot: 0, aim: [2], reactionMs: [500, 1300], accuracy: 0.8 });
-    await s.play(95_000, { untilEnd: true });
+    await s.play(95_000, { untilEnd: true, frameMs: 1000 });
     await advance(1500);
     clock.stop();
     rounds.unsubscribe();
@@ -528,7 +475,7 @@ describe('drawing', () => {
       s.hit(k, slot);
       await advance(20);
       windows.push({
-        duel: world.commits.duel - before.duel,
+        duel: world.commits.screen - before.screen,
         header: world.commits.header - before.header,
         ticks: published.ticks - before.ticks,
         nodes: published.nodes - before.nodes,
@@ -537,7 +484,7 @@ describe('drawing', () => {
     // Without hits, only the clock draws the screen: not the hub's node reports.
     const idle = { ...world.commits, ...published };
     await advance(3000);
-    const idleDrawings = world.commits.duel - idle.duel;
+    const idleDrawings = world.commits.screen - idle.screen;
     expect(published.nodes - idle.nodes).toBeGreaterThan(0);
     expect(idleDrawings).toBe(published.ticks - idle.ticks);
     subscriptions.forEach((subscription) => subscription.unsubscribe());

@@ -1,11 +1,11 @@
-import { twoSideScreenScenario } from '../../../../../jest/twoSideGameScreens';
+import { gameScreenScenario } from '../../../../../jest/gameScreenHarness';
 
 import { screen } from '@testing-library/react-native';
 
 import { playedFiles } from '../../../../../jest/expoAudio';
 import { FocusFire } from '..';
 
-const s = twoSideScreenScenario();
+const s = gameScreenScenario();
 const { sim, sdk, games } = s;
 const { focusfire, focusFireStore, gameStore } = games;
 

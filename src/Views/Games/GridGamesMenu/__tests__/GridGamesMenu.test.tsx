@@ -4,12 +4,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { gameScenario } from '../../../../../jest/gameHarness';
+import { openGameRoute } from '../../../../../jest/gameScreenHarness';
 import { playedFiles } from '../../../../../jest/expoAudio';
 import type { BluetoothPermission } from '../../../../BleDeviceSDK';
 
 const s = gameScenario();
 const { GridGamesMenu } = require('..') as typeof import('..');
-const { openGameRoute } = require('../../testSupport') as typeof import('../../testSupport');
 
 /** The direct idle frame in the menu colour 1. */
 const MENU_IDLE = [0x11, 0x0a, 0, 0, 1];

@@ -4,13 +4,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { gameScenario } from '../../../../../jest/gameHarness';
+import { openGameRoute } from '../../../../../jest/gameScreenHarness';
 import { playedFiles } from '../../../../../jest/expoAudio';
 
 const s = gameScenario();
 const { sim, sdk, games } = s;
 const { lightmode, gameStore } = games;
 const { LightMode } = require('..') as typeof import('..');
-const { openGameRoute } = require('../../testSupport') as typeof import('../../testSupport');
 
 const IDLE = [0x11, 0x0a, 0, 0, 2];
 const LIGHT_SHOW = [0x11, 0x08];

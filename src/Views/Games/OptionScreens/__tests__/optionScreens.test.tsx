@@ -5,8 +5,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { gameScenario } from '../../../../../jest/gameHarness';
+import { openGameRoute, type GameRoute } from '../../../../../jest/gameScreenHarness';
 import { playedFiles } from '../../../../../jest/expoAudio';
-import type { GameRoute } from '../../testSupport';
 import type { GoPlayRule } from '../goPlayPlacement';
 
 const s = gameScenario();
@@ -14,7 +14,6 @@ const { games } = s;
 const { gameStore, timersStore, watchOutStore, GAME_MODE_DYNAMIC, GAME_MODE_STATIC } = games;
 const screens = require('..') as typeof import('..');
 const { goPlayPlacement } = require('../goPlayPlacement') as typeof import('../goPlayPlacement');
-const { openGameRoute } = require('../../testSupport') as typeof import('../../testSupport');
 
 const maxTime = () => timersStore.timersStateValue.maxTime;
 const players = () => gameStore.gameStateValue.players;

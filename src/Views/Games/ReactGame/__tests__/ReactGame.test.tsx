@@ -4,14 +4,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { gameScenario } from '../../../../../jest/gameHarness';
+import { openGameRoute, type GameRoute } from '../../../../../jest/gameScreenHarness';
 import { playedFiles } from '../../../../../jest/expoAudio';
-import type { GameRoute } from '../../testSupport';
 
 const s = gameScenario();
 const { sim, games } = s;
 const { reactGame, reactGameStore, gameStore } = games;
 const { ReactGame } = require('..') as typeof import('..');
-const { openGameRoute } = require('../../testSupport') as typeof import('../../testSupport');
 const board =
   require('../../../../Games/React/reactLeaderboard') as typeof import('../../../../Games/React/reactLeaderboard');
 

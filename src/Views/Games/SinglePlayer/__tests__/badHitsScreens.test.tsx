@@ -8,13 +8,15 @@ import {
   games,
   macs,
   nodeFrame,
+  setUpGameScenarios,
+  sim,
+} from '../../../../../jest/gameScenario';
+import {
   openAtRoute,
   pressFooter,
   screenText,
-  setUpGameScenarios,
-  sim,
   timesPlayed,
-} from '../testSupport/singlePlayerScreens';
+} from '../../../../../jest/gameScreenHarness';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -98,7 +100,7 @@ const ACCURACY_FILES = ['acc100.mp3', 'acc95.mp3', 'acc90.mp3', 'acc85.mp3', 'ac
 describe.each(CASES)('$name', (c) => {
   it('from open to PLAY AGAIN: board, tones, accuracy voices, end colour and the menu', async () => {
     await connectNodes(c.nodes);
-    const opened = await openAtRoute(c.route, c.Screen, c.game, { maxTime: c.maxTime });
+    const opened = await openAtRoute(c.route, <c.Screen />, c.game, { maxTime: c.maxTime });
     const testID = `screen-${c.name}`;
     expect(screenText(testID)).toContain(`${c.title}|0|PT|BAD HITS|0|ACCURACY|0%`);
     expect(screen.getByText('END GAME')).toBeTruthy();

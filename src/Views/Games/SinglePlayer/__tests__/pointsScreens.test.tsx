@@ -8,14 +8,16 @@ import {
   games,
   macs,
   nodeFrame,
-  openAtRoute,
-  pressFooter,
-  screenText,
   sdk,
   setUpGameScenarios,
   sim,
+} from '../../../../../jest/gameScenario';
+import {
+  openAtRoute,
+  pressFooter,
+  screenText,
   timesPlayed,
-} from '../testSupport/singlePlayerScreens';
+} from '../../../../../jest/gameScreenHarness';
 import { act, screen } from '@testing-library/react-native';
 
 import { Freeform } from '../../Freeform';
@@ -25,8 +27,8 @@ const { eliminator, eliminatorStore, match, matchStore, gameStore, timersStore }
 
 setUpGameScenarios();
 
-const openFreeform = () => openAtRoute('/game-freeform', Freeform, eliminator);
-const openMatch = (maxTime = 90) => openAtRoute('/game-match', Match, match, { maxTime });
+const openFreeform = () => openAtRoute('/game-freeform', <Freeform />, eliminator);
+const openMatch = (maxTime = 90) => openAtRoute('/game-match', <Match />, match, { maxTime });
 const nodeKey = (k: number) => sdk.getNodeIds()[k] ?? '';
 /** Moves on in steps of 100 ms until the game clock reads `seconds` (at most 5 s). */
 async function untilClock(seconds: number): Promise<void> {

@@ -5,12 +5,11 @@ import {
   advance,
   connectNodes,
   games,
-  openAtRoute,
   sdk,
   setUpGameScenarios,
   sim,
-  timesPlayed,
-} from '../testSupport/singlePlayerScreens';
+} from '../../../../../jest/gameScenario';
+import { openAtRoute, timesPlayed } from '../../../../../jest/gameScreenHarness';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -86,13 +85,13 @@ describe.each(SCREENS)('%s', (_name, route, Screen, game, order) => {
       calls.push('clock');
       return tick();
     });
-    await openAtRoute(route, Screen, game);
+    await openAtRoute(route, <Screen />, game);
     expect(calls.slice(0, order.length)).toEqual(order);
   });
 
   it('draws once per hit report and never draws the header', async () => {
     await connectNodes(2);
-    const opened = await openAtRoute(route, Screen, game, { maxTime: 0 });
+    const opened = await openAtRoute(route, <Screen />, game, { maxTime: 0 });
     let clockChanges = 0;
     const subscription = timersStore.timersState.subscribe(() => (clockChanges += 1));
     clockChanges = 0;
@@ -112,7 +111,7 @@ describe.each(SCREENS)('%s', (_name, route, Screen, game, order) => {
 describe('Watchout cues under bunched reports', () => {
   it('a tone for every good and bad hit and a relight sound a second after every report', async () => {
     await connectNodes(1);
-    const opened = await openAtRoute('/game-watchout', Watchout, watchout, { maxTime: 60 });
+    const opened = await openAtRoute('/game-watchout', <Watchout />, watchout, { maxTime: 60 });
     const drawings = opened.commits.screen;
     await act(async () => {
       sim.hit(nodeKey(0), 0, 0);
@@ -134,7 +133,7 @@ describe('Watchout cues under bunched reports', () => {
 
   it('a relight sound still waiting when the screen closes does not play', async () => {
     await connectNodes(1);
-    const opened = await openAtRoute('/game-watchout', Watchout, watchout, { maxTime: 60 });
+    const opened = await openAtRoute('/game-watchout', <Watchout />, watchout, { maxTime: 60 });
     sim.reportPanelState(nodeKey(0), 2, 0);
     await advance(500);
     await opened.go('/about');

@@ -1,10 +1,10 @@
-import { twoSideScreenScenario } from '../../../../../jest/twoSideGameScreens';
+import { gameScreenScenario } from '../../../../../jest/gameScreenHarness';
 
 import type { ReactElement } from 'react';
 
 import { BaseRace, CaptureTheBase, Crossfire, Domination, FocusFire } from '../../index';
 
-const s = twoSideScreenScenario();
+const s = gameScreenScenario();
 const { sim, sdk, games } = s;
 
 /** A report that changes what the board shows: a hit, or a team's score from a target. */

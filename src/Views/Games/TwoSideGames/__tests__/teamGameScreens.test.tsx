@@ -1,4 +1,4 @@
-import { twoSideScreenScenario } from '../../../../../jest/twoSideGameScreens';
+import { gameScreenScenario } from '../../../../../jest/gameScreenHarness';
 
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -9,7 +9,7 @@ import { BaseRace, CaptureTheBase, Domination } from '../../index';
 // Whole team games of a minute and more, drawn on the simulator: well above Jest's default.
 jest.setTimeout(60_000);
 
-const s = twoSideScreenScenario();
+const s = gameScreenScenario();
 /** Whole games of many score reports: a drawing every 250 ms keeps them quick. */
 const LONG_FRAME_MS = 250;
 const { sim, games } = s;
