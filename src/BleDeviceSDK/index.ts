@@ -74,6 +74,7 @@ export {
   nodeDevicesStore,
   nodeOtaCheckStore,
   useNodeDevices,
+  useNodeDeviceCount,
   getNodeIds,
   getNodeDeviceIds,
   getNodeDeviceNames,

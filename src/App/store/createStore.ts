@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 // Only the value holder: the package root would bring every operator into the bundle.
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
@@ -29,14 +29,33 @@ export function createStore<T>(initial: T): Store<T> {
   };
 }
 
-/** Reads a BehaviorSubject from a component and re-renders on each publication. */
-export function useSubjectValue<T>(subject: BehaviorSubject<T>): T {
-  return useSyncExternalStore(
-    (onChange) => {
+/**
+ * The subscription of a hook, the same function for as long as its subject is: a new one at
+ * each drawing would make React subscribe again after it, and a BehaviorSubject answers a new
+ * subscriber at once, which drew the component a second time.
+ */
+function useSubscribe<T>(subject: BehaviorSubject<T>): (onChange: () => void) => () => void {
+  return useCallback(
+    (onChange: () => void) => {
       const subscription = subject.subscribe(() => onChange());
       return () => subscription.unsubscribe();
     },
-    () => subject.getValue(),
-    () => subject.getValue(),
+    [subject],
   );
+}
+
+/** Reads a BehaviorSubject from a component and re-renders on each publication. */
+export function useSubjectValue<T>(subject: BehaviorSubject<T>): T {
+  const snapshot = () => subject.getValue();
+  return useSyncExternalStore(useSubscribe(subject), snapshot, snapshot);
+}
+
+/**
+ * Reads one part of a BehaviorSubject's value from a component and re-renders only when that
+ * part changes (compared with `Object.is`), not at every publication. `select` must give a
+ * plain value (a number, a text, a flag) or the same object for the same input.
+ */
+export function useSubjectSelector<T, S>(subject: BehaviorSubject<T>, select: (value: T) => S): S {
+  const snapshot = () => select(subject.getValue());
+  return useSyncExternalStore(useSubscribe(subject), snapshot, snapshot);
 }

@@ -41,6 +41,7 @@ export {
   getNodeDeviceIds,
   getNodeDeviceNames,
   useNodeDevices,
+  useNodeDeviceCount,
   removeNodeDevice,
   clearNodeDevices,
   clearAllButHubNodeDevices,

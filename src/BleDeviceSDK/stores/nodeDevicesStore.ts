@@ -1,8 +1,10 @@
+import { useSubjectSelector } from '../../App/store';
 import { NODE_CONN_STATUS, type NodeDevice } from './deviceRecords';
 import { createKeyedListStore } from './keyedListStore';
 import { toNodeKey } from './nodeKey';
 
 const nodes = createKeyedListStore<NodeDevice>();
+const countOf = (list: readonly NodeDevice[]) => list.length;
 
 /** The targets of the player's network as the hub reports them, keyed by node key. */
 export const nodeDevicesStore = {
@@ -32,6 +34,12 @@ export const nodeDevicesStore = {
   getNodeDeviceIds: () => nodes.values().map((node) => node.macByteArray),
   getNodeDeviceNames: () => nodes.values().map((node) => node.name ?? ''),
   useNodeDevices: () => nodes.store.use(),
+  /**
+   * The number of node records, current from the first drawing. The hub reports its nodes
+   * again and again (each hub check makes it send them); a component that shows only the count
+   * draws when the count changes, not at every report.
+   */
+  useNodeDeviceCount: () => useSubjectSelector(nodes.store.state, countOf),
   removeNodeDevice: (macId: string) => {
     nodes.remove(macId);
     nodes.publish();
@@ -60,6 +68,7 @@ export const {
   getNodeDeviceIds,
   getNodeDeviceNames,
   useNodeDevices,
+  useNodeDeviceCount,
   removeNodeDevice,
   clearNodeDevices,
   clearAllButHubNodeDevices,

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigate } from 'react-router';
 
 import {
   startFreeDeviceBleHubScan,
   updateIdsListStore,
-  useBleDeviceSDK,
   useFreeBleDevices,
   useIsScanning,
 } from '../../BleDeviceSDK';
@@ -13,14 +11,13 @@ import { BluetoothOffModal, ScanningIndicator } from '../../Features/BleConnect'
 import { whenBluetoothAllows } from './askForBluetooth';
 import { AddDeviceBackButton, MyNewDeviceListItem } from './DeviceList';
 import { BELOW_HEADER } from './screenLayout';
+import { usePermissionGate } from './permissionGate';
 
 /** Free targets nearby: add them to the player's network, or update their firmware first. */
 export function AddDevices() {
-  const { bluetoothGranted } = useBleDeviceSDK();
   const updateIds = updateIdsListStore.useUpdateListStore();
   const freeDevices = useFreeBleDevices();
   const isScanning = useIsScanning();
-  const navigate = useNavigate();
   const [bluetoothOff, setBluetoothOff] = useState(false);
   // An answer that comes after the player has left starts nothing: the scan was for this screen.
   const shown = useRef(true);
@@ -37,9 +34,7 @@ export function AddDevices() {
     );
   };
 
-  useEffect(() => {
-    if (bluetoothGranted !== 'granted') navigate('/permissions-ble');
-  }, [bluetoothGranted, navigate]);
+  usePermissionGate();
 
   useEffect(() => {
     shown.current = true;

@@ -8,7 +8,6 @@ import {
   startBleHubScan,
   stopHubCheck,
   updateIdsListStore,
-  useBleDeviceSDK,
   useIsScanning,
   useNodeDevices,
 } from '../../BleDeviceSDK';
@@ -18,13 +17,13 @@ import { GoPlayButton } from '../../Features/GameKit';
 import { whenBluetoothAllows } from './askForBluetooth';
 import { AddDeviceButton, MyDeviceListItem } from './DeviceList';
 import { deviceListScreen } from './screenLayout';
+import { usePermissionGate } from './permissionGate';
 
 /** The idle colour every node shows while the player looks at the network. */
 const IDLE_COLOUR = 1;
 
 /** The player's network: connect the hub, see and remove nodes, set the sensitivity, go play. */
 export function MyDevices() {
-  const { bluetoothGranted } = useBleDeviceSDK();
   const updateIds = updateIdsListStore.useUpdateListStore();
   const isScanning = useIsScanning();
   const nodes = useNodeDevices();
@@ -42,9 +41,7 @@ export function MyDevices() {
     myDeviceService.removeDisconnectedDevices();
   }, []);
 
-  useEffect(() => {
-    if (bluetoothGranted !== 'granted') navigate('/permissions-ble');
-  }, [bluetoothGranted, navigate]);
+  usePermissionGate();
 
   useEffect(
     () => () => {

@@ -1,25 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
-import { useBleDeviceSDK } from '../../BleDeviceSDK';
 import { setIsFirstRunFlag } from '../../App/storage';
 import { Colors } from '../../App/theme';
 import { AppButton } from '../../Components';
 import { InstructionHeader, instructions } from '../../Features/SetupInstruction';
 import { BELOW_HEADER } from './screenLayout';
+import { usePermissionGate } from './permissionGate';
 
 const LAST_STEP = instructions.length - 1;
 
 /** The four set-up steps of a new player; the last one opens Add devices. */
 export function SetupInstructions() {
-  const { bluetoothGranted } = useBleDeviceSDK();
   const navigate = useNavigate();
   const [index, setIndex] = useState(0);
 
-  useEffect(() => {
-    if (bluetoothGranted !== 'granted') navigate('/permissions-ble');
-  }, [bluetoothGranted, navigate]);
+  usePermissionGate();
 
   const current = instructions[Math.min(index, LAST_STEP)];
   if (!current) return null;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { processColor, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { MemoryRouter, useLocation } from 'react-router';
@@ -36,11 +37,17 @@ function LocationProbe() {
   return <Text testID="location">{useLocation().pathname}</Text>;
 }
 
+/** Commits of the header's tree since it was first shown. */
+let headerCommits = 0;
+
 async function renderHeader() {
+  headerCommits = 0;
   render(
     <MemoryRouter initialEntries={['/games-menu']} future={ROUTER_FUTURE_FLAGS}>
       <BleDeviceSDKProvider>
-        <AppHeader />
+        <Profiler id="header" onRender={() => (headerCommits += 1)}>
+          <AppHeader />
+        </Profiler>
         <LocationProbe />
       </BleDeviceSDKProvider>
     </MemoryRouter>,
@@ -103,6 +110,49 @@ describe('target counter', () => {
     act(() => nodeDevicesStore.removeNodeDevice('AA:00:00:00:00:01'));
     expect(counterNumber()).toBe('1');
   });
+
+  // The hub reports its nodes again and again during a game; only a change of count is drawn.
+  const node = (i: number) => ({
+    macId: `AA:00:00:00:00:0${i}`,
+    macByteArray: [170, 0, 0, 0, 0, i],
+  });
+  const NODE_REPORTS: [string, () => void, string, number][] = [
+    ['the same record again', () => nodeDevicesStore.setNodeDevice(node(1)), '2', 0],
+    [
+      'new fields for a known node',
+      () => nodeDevicesStore.setNodeDevice({ ...node(2), name: 'T2', rssi: -60, connStatus: 2 }),
+      '2',
+      0,
+    ],
+    [
+      'the network members',
+      () => nodeDevicesStore.updateConnectedNodeList([node(1).macByteArray]),
+      '2',
+      0,
+    ],
+    ['a node that joins', () => nodeDevicesStore.setNodeDevice(node(9)), '3', 1],
+    ['a node that leaves', () => nodeDevicesStore.removeNodeDevice(node(1).macId), '1', 1],
+    [
+      'a hub scan that keeps only the hub',
+      () => nodeDevicesStore.clearAllButHubNodeDevices(),
+      '0',
+      1,
+    ],
+  ];
+
+  it.each(NODE_REPORTS)(
+    'a node list after %s: drawn only for a new count',
+    async (_, report, shown, drawn) => {
+      publishNodes(2);
+      await renderHeader();
+      const before = { commits: headerCommits, nodes: nodeDevicesStore.nodeDevicesStateValue };
+      act(report);
+      // Each report publishes a new list; the header draws only for a new count.
+      expect(nodeDevicesStore.nodeDevicesStateValue).not.toBe(before.nodes);
+      expect(headerCommits - before.commits).toBe(drawn);
+      expect(counterNumber()).toBe(shown);
+    },
+  );
 
   it('turns yellow with a battery while the battery is low, and green with the number after', async () => {
     publishNodes(1);

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { localizeText } from '../../../App/localisation';
+import { useNodeDeviceCount } from '../../../BleDeviceSDK';
 import { Colors } from '../../../App/theme';
 import { AppButton } from '../../../Components';
 import { useCueScreen } from '../../../Features/GameAudio';
@@ -8,13 +9,12 @@ import { MultiButton, TwoPlayerBoard } from '../../../Features/GameKit';
 import { useGameCallbacks } from '../../../Features/MobileGameCard';
 import { DUEL, duel, useGameStore, useTimersStore } from '../../../Games';
 import { useDuelSteps } from './useDuelSteps';
-import { useNodeCount } from './useNodeCount';
 
 /** "/game-duel": one Duel from its start to its winner; store index 1 is player 1. */
 export function Duel() {
   const { playerGameHits, winner, isEndOfGame } = useGameStore();
   const { gameClock } = useTimersStore();
-  const nodeCount = useNodeCount();
+  const nodeCount = useNodeDeviceCount();
   const { handleEndGame } = useGameCallbacks(DUEL);
   const screen = useCueScreen();
   useDuelSteps({ gameClock, nodeCount, isEndOfGame, winner, screen });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useNodeDeviceCount } from '../../../BleDeviceSDK';
 import { onBadHits, onGoodHits, playRoundAudios } from '../../../Features/GameAudio';
 import {
   main,
@@ -11,7 +12,6 @@ import {
   useReactGameStore,
   useTimersStore,
 } from '../../../Games';
-import { useNodeCount } from './useNodeCount';
 
 /** What the REACT board shows. */
 export interface ReactGameView {
@@ -32,7 +32,7 @@ export function useReactGameSteps(): ReactGameView {
   const { playerGameMisses, isEndOfGame } = useGameStore();
   const { score, roundReactTimes, roundEndTimes, bestRound } = useReactGameStore();
   const { gameClock } = useTimersStore();
-  const nodeCount = useNodeCount();
+  const nodeCount = useNodeDeviceCount();
   // Every closed round has its end time, scored or not: the round whose voice is due next
   // follows from them, however many closed since the last drawing.
   const roundCount = roundEndTimes.length + 1;

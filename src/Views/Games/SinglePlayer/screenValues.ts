@@ -1,4 +1,4 @@
-import { getNodeIds, useNodeDevices } from '../../../BleDeviceSDK';
+import { getNodeIds, useNodeDeviceCount } from '../../../BleDeviceSDK';
 import {
   gameStore,
   timersStore,
@@ -23,7 +23,7 @@ const screenValuesOf = (game: GameState, timers: TimersState, nodeCount: number)
 export function useScreenValues(): { values: ScreenValues; game: GameState } {
   const game = useGameStore();
   const timers = useTimersStore();
-  const nodeCount = useNodeDevices().length;
+  const nodeCount = useNodeDeviceCount();
   return { values: screenValuesOf(game, timers, nodeCount), game };
 }
 

@@ -31,16 +31,20 @@ describe('drawings per hit report', () => {
         route,
         clock,
         s.sdk.nodeDevicesStore.nodeDevicesState,
-        () => s.hit(1, 0, 2),
+        () => {
+          s.hit(1, 0, 2);
+          // The hub reports a node again in the same window, as its checks make it, unchanged.
+          const [first = ''] = s.sdk.getNodeIds();
+          const node = s.sdk.getNodeDeviceById(first);
+          if (node) s.sdk.nodeDevicesStore.setNodeDevice({ ...node });
+        },
       );
       expect(games.gameStore.gameStateValue.playerGameHits[0]).toBe(4);
       for (const commits of counts.screen) expect(commits).toBeLessThanOrEqual(1);
       expect(counts.screen.some((commits) => commits === 1)).toBe(true);
-      // The header draws only for a network report of the hub, never for a hit.
-      counts.header.forEach((commits, k) => {
-        if (counts.nodeLists[k] === 0) expect(commits).toBe(0);
-      });
-      expect(counts.nodeLists.filter((lists) => lists === 0).length).toBeGreaterThan(1);
+      // Neither a hit nor the hub's network reports in the same window draw the header.
+      expect(counts.header).toEqual(counts.screen.map(() => 0));
+      for (const lists of counts.nodeLists) expect(lists).toBeGreaterThan(0);
     },
   );
 });

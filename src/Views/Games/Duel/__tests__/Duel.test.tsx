@@ -448,18 +448,17 @@ describe('END GAME while the game runs', () => {
 });
 
 describe('drawing', () => {
-  it('draws the screen once per hit report and never the header; node reports do not draw it', async () => {
+  it('draws the screen once per hit report and never the header; node reports draw neither', async () => {
     await s.connectNodes(4);
     const world = await openDuelScreen(90, { withHeader: true });
     await advance(500);
-    // The clock's ticks draw the screen, and the hub's reports of its nodes the header: each
-    // report's window is looked at with what else published in it.
+    // The clock's ticks draw the screen; the hub's reports of its nodes draw nothing.
     const published = { ticks: 0, nodes: 0 };
     const subscriptions = [
       timersStore.timersState.subscribe(() => (published.ticks += 1)),
       sdk.nodeDevicesStore.nodeDevicesState.subscribe(() => (published.nodes += 1)),
     ];
-    const windows: { duel: number; header: number; ticks: number; nodes: number }[] = [];
+    const windows: { duel: number; header: number }[] = [];
     const reports = [
       [0, 1],
       [1, 0],
@@ -477,8 +476,6 @@ describe('drawing', () => {
       windows.push({
         duel: world.commits.screen - before.screen,
         header: world.commits.header - before.header,
-        ticks: published.ticks - before.ticks,
-        nodes: published.nodes - before.nodes,
       });
     }
     // Without hits, only the clock draws the screen: not the hub's node reports.
@@ -487,16 +484,14 @@ describe('drawing', () => {
     const idleDrawings = world.commits.screen - idle.screen;
     expect(published.nodes - idle.nodes).toBeGreaterThan(0);
     expect(idleDrawings).toBe(published.ticks - idle.ticks);
+    expect(world.commits.header - idle.header).toBe(0);
     subscriptions.forEach((subscription) => subscription.unsubscribe());
 
     expect(state().playerGameHits).toEqual([3, 5]);
     for (const window of windows) {
       // A tick in the same window is drawn with the hit.
       expect(window.duel).toBe(1);
-      if (window.nodes === 0) expect(window.header).toBe(0);
+      expect(window.header).toBe(0);
     }
-    expect(windows.filter((window) => window.nodes === 0).length).toBeGreaterThan(
-      reports.length / 2,
-    );
   });
 });
