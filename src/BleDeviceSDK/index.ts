@@ -74,6 +74,7 @@ export {
   nodeDevicesStore,
   nodeOtaCheckStore,
   useNodeDevices,
+  useNodeCount,
   getNodeIds,
   getNodeDeviceIds,
   getNodeDeviceNames,

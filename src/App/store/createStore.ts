@@ -31,12 +31,22 @@ export function createStore<T>(initial: T): Store<T> {
 
 /** Reads a BehaviorSubject from a component and re-renders on each publication. */
 export function useSubjectValue<T>(subject: BehaviorSubject<T>): T {
+  return useSubjectSelection(subject, (value) => value);
+}
+
+/**
+ * Reads one derived value of a BehaviorSubject from a component: it re-renders only when a
+ * publication changes that value (compared with `Object.is`), not on every publication.
+ * `select` must give a plain value (a number, a text) or the same object for the same input.
+ */
+export function useSubjectSelection<T, R>(subject: BehaviorSubject<T>, select: (value: T) => R): R {
+  const snapshot = () => select(subject.getValue());
   return useSyncExternalStore(
     (onChange) => {
       const subscription = subject.subscribe(() => onChange());
       return () => subscription.unsubscribe();
     },
-    () => subject.getValue(),
-    () => subject.getValue(),
+    snapshot,
+    snapshot,
   );
 }

@@ -1,3 +1,3 @@
-export { createStore, useSubjectValue } from './createStore';
+export { createStore, useSubjectSelection, useSubjectValue } from './createStore';
 export type { Store } from './createStore';
 export { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';

@@ -41,6 +41,7 @@ export {
   getNodeDeviceIds,
   getNodeDeviceNames,
   useNodeDevices,
+  useNodeCount,
   removeNodeDevice,
   clearNodeDevices,
   clearAllButHubNodeDevices,

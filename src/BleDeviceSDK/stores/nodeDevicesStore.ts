@@ -1,3 +1,5 @@
+import { useSubjectSelection } from '../../App/store';
+
 import { NODE_CONN_STATUS, type NodeDevice } from './deviceRecords';
 import { createKeyedListStore } from './keyedListStore';
 import { toNodeKey } from './nodeKey';
@@ -32,6 +34,11 @@ export const nodeDevicesStore = {
   getNodeDeviceIds: () => nodes.values().map((node) => node.macByteArray),
   getNodeDeviceNames: () => nodes.values().map((node) => node.name ?? ''),
   useNodeDevices: () => nodes.store.use(),
+  /**
+   * The number of records, for callers that show or watch only that: drawn again when the
+   * count changes, not on each report that merges into a record.
+   */
+  useNodeCount: () => useSubjectSelection(nodes.store.state, (list) => list.length),
   removeNodeDevice: (macId: string) => {
     nodes.remove(macId);
     nodes.publish();
@@ -60,6 +67,7 @@ export const {
   getNodeDeviceIds,
   getNodeDeviceNames,
   useNodeDevices,
+  useNodeCount,
   removeNodeDevice,
   clearNodeDevices,
   clearAllButHubNodeDevices,

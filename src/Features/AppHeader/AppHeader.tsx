@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useNavigate } from 'react-router';
 
 import { Colors } from '../../App/theme';
-import { useBleDeviceSDK, useNodeDevices, voltageStore } from '../../BleDeviceSDK';
+import { useBleDeviceSDK, useNodeCount, voltageStore } from '../../BleDeviceSDK';
 import { NewTouchableOpacity, horizontalScale, verticalScale } from '../../Components';
 import { AppHeaderLayout } from './AppHeaderLayout';
 import { DeviceIcon, HamburgerIcon } from './icons';
@@ -23,7 +23,8 @@ const MENU_CLOSED_X = -500;
 /** The frame across the top of the protected screens, with the menu button and the counter. */
 export function AppHeader() {
   const navigate = useNavigate();
-  const nodeDevices = useNodeDevices();
+  // Only the count: the nodes' reports during a game merge into their records without redrawing.
+  const nodeCount = useNodeCount();
   const { isBatteryLow } = voltageStore.useBatteryStore();
   // Subscribed so that the header redraws with the permission; nothing shown depends on it.
   useBleDeviceSDK();
@@ -71,7 +72,7 @@ export function AppHeader() {
         </Animated.View>
         <NewTouchableOpacity onPress={openMyDevices}>
           <DeviceIcon
-            devices={nodeDevices.length}
+            devices={nodeCount}
             color={isBatteryLow ? Colors.appYellow : Colors.appGreen}
             isBatteryLow={isBatteryLow}
           />

@@ -1,7 +1,7 @@
 import { localizeText } from '../../../App/localisation';
 import { useCueScreen, type CueScreen } from '../../../Features/GameAudio';
 import { useGameCallbacks } from '../../../Features/MobileGameCard';
-import { useNodeDevices } from '../../../BleDeviceSDK';
+import { useNodeCount } from '../../../BleDeviceSDK';
 import {
   useGameReports,
   useGameStore,
@@ -51,7 +51,7 @@ export function useTwoSideGame(
   };
   const { winner, isEndOfGame } = useGameStore();
   const { gameClock, maxTime } = useTimersStore();
-  const nodeCount = useNodeDevices().length;
+  const nodeCount = useNodeCount();
   const { handleEndGame } = useGameCallbacks(selected);
   const screen = useCueScreen();
   useGameReports(game, watch);
