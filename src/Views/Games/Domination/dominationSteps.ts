@@ -19,13 +19,15 @@ const QUIET_TICKS_BEFORE_COUNTING = 3;
 /**
  * Bases available: once the totals have stood still for three clock changes, each clock
  * change counts towards the reminder; the cue is handed the count before this step's raise and
- * sets it back to 0 when it speaks, which wins over the raise.
+ * sets it back to 0 when it speaks, which wins over the raise. A total that changed in this
+ * same drawing has already set the quiet count back to 0 (the tie step runs first): such a
+ * clock change is not a quiet one, as it would not be had the score come a drawing earlier.
  */
 const basesAvailableStep: GameStep = {
   name: 'basesAvailable',
   watch: ({ gameClock }) => [gameClock],
-  run: ({ state, set, setter }) => {
-    if (state.quietTicks < QUIET_TICKS_BEFORE_COUNTING) return;
+  run: ({ state, pending, set, setter }) => {
+    if (pending.quietTicks < QUIET_TICKS_BEFORE_COUNTING) return;
     set('basesAvailableCount', state.basesAvailableCount + 1);
     playBasesAvailable(
       state.basesAvailableCount,

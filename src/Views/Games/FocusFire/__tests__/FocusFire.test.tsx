@@ -60,3 +60,43 @@ it('gives one relight sound per state report, also for two in one frame, and non
   expect(reportedAt.length).toBeGreaterThan(dueBeforeClose);
   expect(relights()).toBe(dueBeforeClose);
 });
+
+it.each([
+  ['in the first two seconds of a count-up game', 0, false],
+  ['after the end of a timed game', 60, true],
+])(
+  'a state report %s is relit with a sound a second later only while the clock reads above 1',
+  async (_when, maxTime, endFirst) => {
+    await openFocusFire(maxTime);
+    // The clock at each state report and when it came (the targets report their own too).
+    const reports: { clock: number; at: number }[] = [];
+    const stopFollowing = games.followGameReports(
+      {
+        onStartGame: () => () => undefined,
+        onEndGame: () => undefined,
+        onStateChange: () =>
+          reports.push({ clock: games.timersStore.timersStateValue.gameClock, at: Date.now() }),
+      },
+      games.REPORT_WATCHES.focusfire,
+    );
+    const key = sdk.getNodeIds()[0] ?? '';
+    if (endFirst) {
+      await s.frames(3000);
+      await s.press('END GAME');
+      expect(gameStore.gameStateValue.isEndOfGame).toBe(true);
+    }
+    for (let k = 0; k < 6; k += 1) {
+      sim.reportTargetState(key, [0, 0, 0, 0, 0]);
+      await s.frames(500);
+    }
+    await s.frames(1500);
+    stopFollowing();
+    const now = Date.now();
+    const clocks = reports.filter(({ at }) => at + 1000 <= now).map(({ clock }) => clock);
+    const above1 = clocks.filter((clock) => clock > 1).length;
+    if (endFirst) expect(above1).toBe(clocks.length);
+    else expect(clocks.filter((clock) => clock <= 1).length).toBeGreaterThanOrEqual(3);
+    expect(above1).toBeGreaterThan(0);
+    expect(relights()).toBe(above1);
+  },
+);

@@ -56,3 +56,40 @@ it.each(SCREENS)(
     expect(drawings).toBeGreaterThan(3);
   },
 );
+
+const WATCHES: Record<string, import('../../../../Games').ReportWatch> = {
+  Crossfire: games.REPORT_WATCHES.crossfire,
+  FocusFire: games.REPORT_WATCHES.focusfire,
+  Domination: games.REPORT_WATCHES.domination,
+  CaptureTheBase: games.REPORT_WATCHES.captureTheBase,
+  BaseRace: games.REPORT_WATCHES.baseRace,
+};
+
+it.each(SCREENS)(
+  '%s: the nodes reporting in during play draw neither the screen nor the header',
+  async (name, route, screen, game) => {
+    await s.open({ route, screen, game, nodes: 3, maxTime: 120, withHeader: true });
+    let nodeReports = 0;
+    const nodes = sdk.nodeDevicesStore.nodeDevicesState.subscribe(() => (nodeReports += 1));
+    // The reports the game itself follows (Focus Fire's targets report their lights going out).
+    let gameReports = 0;
+    const stopCounting = games.followGameReports(
+      {
+        onStartGame: () => () => undefined,
+        onEndGame: () => undefined,
+        onHit: () => (gameReports += 1),
+        onStateChange: () => (gameReports += 1),
+        onCapture: () => (gameReports += 1),
+      },
+      WATCHES[name] ?? {},
+    );
+    const counted = await s.drawingsDuring(() => s.frames(10_000, 250));
+    nodes.unsubscribe();
+    stopCounting();
+    // The subscription's own first delivery is not a report.
+    expect(nodeReports - 1).toBeGreaterThan(10);
+    expect(counted.header).toBe(0);
+    // A drawing for each clock value and each report of the game, none for the node reports.
+    expect(counted.screen).toBeLessThanOrEqual(11 + gameReports);
+  },
+);

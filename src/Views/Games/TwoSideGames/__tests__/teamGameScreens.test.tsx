@@ -6,8 +6,9 @@ import type { ReactElement } from 'react';
 import { playedFiles } from '../../../../../jest/expoAudio';
 import { BaseRace, CaptureTheBase, Domination } from '../../index';
 
-// Whole team games of a minute and more, drawn on the simulator: well above Jest's default.
-jest.setTimeout(60_000);
+// Whole team games of a minute and more, drawn on the simulator: about a second and a half each
+// on a quiet machine; room for a busy one.
+jest.setTimeout(20_000);
 
 const s = gameScreenScenario();
 /** Whole games of many score reports: a drawing every 250 ms keeps them quick. */
