@@ -32,9 +32,6 @@ const seatPlayers = (page, players) =>
     list.forEach((player) => sim.players.add(player));
   }, players);
 
-const tallies = (page) =>
-  page.evaluate(() => globalThis.__hubLinkSim.players.all.map((p) => p.tally));
-
 async function connectHub(page) {
   await page.getByTestId('app-header-hamburger').click();
   await page.waitForTimeout(400);
@@ -70,32 +67,44 @@ async function playDomination(page, userId) {
   assert.deepEqual(await boardFrames(page), [winner !== 2, winner !== 1]);
   const [left, right] = await boardColumnWidths(page);
   assert.ok(Math.abs(left - right) < 1, `columns of ${left} and ${right} px`);
-  const winners = await targetWinners(page, userId);
-  assert.equal(winners.length, 3);
-  assert.ok(
-    winners.every((shown) => Array.isArray(shown) && shown.length > 0),
-    JSON.stringify(winners),
-  );
-  assert.equal(new Set(winners.map(String)).size, 1, JSON.stringify(winners));
+  // Team 1 (the left column) shows colour 6, team 0 colour 1, a tie both.
+  const shown = { 1: [6], 2: [1], 3: [0, 1, 6] }[winner];
+  assert.deepEqual(await targetWinners(page, userId), new Array(3).fill(shown));
   await playAgain(page, 'DOMINATION', 'families-6-menu-domination');
 }
 
-/** One player at any light, WatchOut's shortest time. */
+/** The points and the bad hits a single-player board shows. */
+const pointsAndBadHits = (page) =>
+  page.evaluate(() => {
+    const points = document.querySelector('[data-testid^="points-"]')?.innerText ?? '';
+    const badHits = /BAD HITS\s+(\d+)/.exec(document.body.innerText);
+    return [Number(/\d+/.exec(points)?.[0]), Number(badHits?.[1])];
+  });
+
+/**
+ * One player on WatchOut's shortest time, aiming at one of its two colours: a stray onto the
+ * other colour reaches the app as a bad hit.
+ */
 async function playWatchout(page) {
   await openOptions(page, 'WATCHOUT');
   assert.deepEqual(await sliderValues(page), ['1.5 min', '5']);
   await dragSliderToLowest(page, 0);
   assert.deepEqual(await sliderValues(page), ['0.5 min', '5']);
   await screenshot(page, 'families-7-watchout-options');
-  await seatPlayers(page, [{ ...QUICK, slot: 0, aim: 'any' }]);
+  await seatPlayers(page, [{ ...QUICK, slot: 0, aim: [3], accuracy: 0.7 }]);
   await goPlay(page, 'screen-Watchout', 'families-8-watchout');
   await page.waitForTimeout(10_000);
   await screenshot(page, 'families-9-watchout-playing');
   await waitForEnd(page, 40_000);
   await page.waitForTimeout(1200);
   await screenshot(page, 'families-10-watchout-end');
-  const [player] = await tallies(page);
-  assert.ok(player.delivered > 5, JSON.stringify(player));
+  const shots = await page.evaluate(() =>
+    globalThis.__hubLinkSim.players.shots.filter((shot) => shot.report === 'hit' && shot.delivered),
+  );
+  const good = shots.filter((shot) => shot.slot === 0).length;
+  const bad = shots.filter((shot) => shot.slot === 1).length;
+  assert.ok(good > 5, `${good} good hits`);
+  assert.deepEqual(await pointsAndBadHits(page), [good, bad]);
   await playAgain(page, 'WATCHOUT', 'families-11-menu-watchout');
 }
 
