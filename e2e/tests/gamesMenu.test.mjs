@@ -89,7 +89,7 @@ test('a new player without targets picks a game in the menu and goes through the
     await page.getByTestId('game-countdown').waitFor({ state: 'attached' });
     await page.waitForTimeout(1500);
     await screenshot(page, 'games-menu-5-countdown');
-    await page.getByTestId('placeholder-Chase').waitFor({ timeout: 6000 });
+    await page.getByTestId('screen-Chase').waitFor({ timeout: 6000 });
     await screenshot(page, 'games-menu-6-game');
     assert.deepEqual(consoleErrors, []);
   } finally {
