@@ -1,5 +1,6 @@
 // Browser tests: serves the exported web build (dist/) and the local backend on 127.0.0.1,
-// then runs every e2e/tests/*.test.mjs in Debian's Chromium through playwright-core.
+// then runs every e2e/tests/*.test.mjs (or the files named) in Debian's Chromium through
+// playwright-core.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 
@@ -23,9 +24,12 @@ mkdirSync('e2e/artifacts', { recursive: true });
 
 const backend = await startBackend({ host: '127.0.0.1', port: 8787 });
 const web = await startWebServer({ host: '127.0.0.1', port: 0 });
+// Test files named on the command line run alone; by default every one runs.
+const named = process.argv.slice(2);
+const files = named.length > 0 ? named : ['e2e/tests/'];
 // The servers live in this process, so the tests run in a child that does not block it.
 const status = await new Promise((resolve) => {
-  const child = spawn('node', ['--test', '--test-concurrency=1', 'e2e/tests/'], {
+  const child = spawn('node', ['--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
     env: { ...process.env, E2E_APP_URL: web.url, E2E_BACKEND_URL: backend.url },
   });

@@ -1,12 +1,26 @@
 // The main road of a new player, in a fresh browser profile, on the simulator and the local
 // backend: sign in, the tap screen, the terms, Bluetooth, the four set-up steps, three free
 // targets added (the one on old firmware updated first), the hub connected with the nodes
-// listed, then GO PLAY into the games. Each stretch is a step of its own, so the road can go on
-// from the games menu into a game.
+// listed, then GO PLAY into the games menu and a Duel of the two virtual players to its winner,
+// timing each hit's way to the board. Each stretch is a step of its own.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { appUrl, control, launchPhone, screenshot } from '../harness.mjs';
+import {
+  boardColumnWidths,
+  boardFrames,
+  boardScores,
+  cardsOf,
+  connectInMyDevices,
+  dragSliderToLowest,
+  goPlay,
+  mainButton,
+  playAgain,
+  sliderValues,
+  targetWinners,
+  waitForEnd,
+} from '../journey.mjs';
 
 // No registered targets yet: two free targets on current firmware, one on 1.0.0, which the
 // backend offers 2.1.0 for; two virtual players; Bluetooth not granted until asked for.
@@ -117,19 +131,132 @@ async function addAndUpdateTargets(page) {
 /** My devices: CONNECT finds the network, connects the hub and lists the nodes. */
 async function connectNetwork(page) {
   await byText(page, 'MY DEVICES').click();
-  await page.getByTestId('my-devices-screen').waitFor();
-  await byText(page, 'CONNECT').click();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="my-device-row-"]').length === 3,
-    undefined,
-    { timeout: 20_000 },
-  );
-  await page.getByTestId('go-play-button').waitFor();
-  await page.waitForTimeout(1200);
-  await screenshot(page, 'road-08-my-devices');
+  await connectInMyDevices(page, 3, 'road-08-my-devices');
 }
 
-test('a new player sets up three targets, updates one, connects the hub and goes to play', async () => {
+// With three targets the games for two or more targets come first, in the table's order.
+const MENU_WITH_THREE_TARGETS = [
+  ['DUEL', false],
+  ['WATCHOUT', false],
+  ['MATCH', false],
+  ['CAPTURE THE BASE', false],
+  ['REACT', false],
+  ['DOMINATION', false],
+  ['SCATTER', false],
+  ['FOCUS FIRE', false],
+  ['FREEFORM', true],
+  ['CHASE', true],
+  ['CROSSFIRE', true],
+];
+
+/**
+ * In the page: for every hit a virtual player lands and the app hears, the time from just
+ * before the target reported it until the board's total shows it. The hits of the second
+ * between the end and the winner count too, as they do for the winner.
+ */
+function startHitClock() {
+  const scoreOf = (id) => {
+    const column = document.querySelector(`[data-testid="${id}"]`);
+    if (!column) return null;
+    const leaf = [...column.querySelectorAll('*')].find(
+      (el) => el.childElementCount === 0 && /^\d+$/.test(el.textContent ?? ''),
+    );
+    return leaf ? Number(leaf.textContent) : null;
+  };
+  const clock = { delivered: 0, pending: [], latencies: [], boardTotal: null };
+  const look = () => {
+    const now = performance.now();
+    const one = scoreOf('score-player1');
+    const two = scoreOf('score-player2');
+    if (one === null || two === null) return;
+    clock.boardTotal = one + two;
+    while (clock.pending.length > 0 && clock.pending[0].total <= clock.boardTotal) {
+      clock.latencies.push(now - clock.pending.shift().firedAt);
+    }
+  };
+  globalThis.__hubLinkSim.players.onShot((shot, firedAt) => {
+    if (shot.report !== 'hit' || !shot.delivered) return;
+    clock.delivered += 1;
+    clock.pending.push({ firedAt, total: clock.delivered });
+  });
+  new MutationObserver(look).observe(document.body, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+  globalThis.__hitClock = clock;
+}
+
+const readHitClock = (page) =>
+  page.evaluate(() => {
+    const { delivered, pending, latencies, boardTotal } = globalThis.__hitClock;
+    return { delivered, lost: pending.length, latencies, boardTotal };
+  });
+
+function percentile(sorted, share) {
+  return sorted[Math.max(0, Math.ceil(sorted.length * share) - 1)];
+}
+
+/** The menu with three targets, the Duel's options at their shortest time, the countdown. */
+async function startShortestDuel(page) {
+  await mainButton(page, 'SELECT').waitFor();
+  await page.waitForTimeout(800);
+  assert.deepEqual(
+    (await cardsOf(page)).map((card) => [card.title, card.greyed]),
+    MENU_WITH_THREE_TARGETS,
+  );
+  assert.deepEqual(
+    (await cardsOf(page)).filter((card) => card.selected).map((card) => card.title),
+    ['DUEL'],
+  );
+  await mainButton(page, 'SELECT').click();
+  await mainButton(page, 'GO PLAY').waitFor();
+  await page.waitForTimeout(800);
+  assert.deepEqual(await sliderValues(page), ['1.5 min']);
+  await dragSliderToLowest(page);
+  assert.deepEqual(await sliderValues(page), ['0.5 min']);
+  await screenshot(page, 'road-10-duel-options');
+  await page.evaluate(startHitClock);
+  await goPlay(page, 'duel-screen', 'road-11');
+  await page
+    .getByTestId('game-clock-sm')
+    .getByText(/^0?0:(30|29|28)$/)
+    .waitFor();
+}
+
+/** The two virtual players play the Duel to its end; the board and the targets show the winner. */
+async function playDuelToItsWinner(page, userId) {
+  await page.waitForTimeout(12_000);
+  await screenshot(page, 'road-12-duel-playing');
+  await waitForEnd(page, 40_000);
+  await page.waitForTimeout(1600);
+  await screenshot(page, 'road-13-duel-winner');
+
+  const [one, two] = await boardScores(page);
+  assert.ok(one + two > 10, `the players hit ${one} and ${two} times`);
+  const winner = one > two ? 1 : two > one ? 2 : 3;
+  assert.deepEqual(await boardFrames(page), [winner !== 2, winner !== 1]);
+  const [left, right] = await boardColumnWidths(page);
+  assert.ok(Math.abs(left - right) < 1, `columns of ${left} and ${right} px`);
+  const shown = { 1: [3], 2: [5], 3: [0, 5, 3] }[winner];
+  const winners = await targetWinners(page, userId);
+  assert.deepEqual(winners, new Array(3).fill(shown));
+
+  const { delivered, lost, latencies, boardTotal } = await readHitClock(page);
+  const sorted = [...latencies].sort((a, b) => a - b);
+  const median = percentile(sorted, 0.5);
+  const p99 = percentile(sorted, 0.99);
+  console.log(
+    `hit to board: ${sorted.length} hits, median ${median.toFixed(2)} ms, p99 ${p99.toFixed(2)} ms, ` +
+      `max ${sorted.at(-1).toFixed(2)} ms`,
+  );
+  assert.equal(lost, 0, `${lost} of ${delivered} hits never reached the board`);
+  assert.equal(boardTotal, delivered);
+  assert.equal(one + two, delivered);
+  assert.ok(p99 < 16.7, `p99 of hit to board ${p99.toFixed(2)} ms`);
+}
+
+test('a new player sets up three targets, updates one, connects the hub and plays a Duel to its winner', async () => {
   await control('/reset', {});
   const { browser, page, consoleErrors } = await launchPhone();
   try {
@@ -154,6 +281,10 @@ test('a new player sets up three targets, updates one, connects the hub and goes
     await page.getByTestId('go-play-button').click();
     await page.getByTestId('games-menu-screen').waitFor();
     await screenshot(page, 'road-09-games-menu');
+
+    await startShortestDuel(page);
+    await playDuelToItsWinner(page, user.id);
+    await playAgain(page, 'DUEL', 'road-14-menu-again');
     assert.deepEqual(consoleErrors, []);
   } finally {
     await browser.close();

@@ -160,8 +160,9 @@ export class VirtualPlayer implements Shooter {
     }
     const onAim = this.random.next() < this.accuracy;
     const landed = onAim ? aimed : this.stray(aimed);
+    const firedAt = highResolutionNow();
     const result = this.host.games.shoot(landed.target, landed.panel, this);
-    this.record(landed, onAim, result);
+    this.host.shotTaken(this.record(landed, onAim, result), firedAt);
     this.plan();
   }
 
@@ -173,12 +174,12 @@ export class VirtualPlayer implements Shooter {
     return others.length > 0 ? this.random.pick(others) : aimed;
   }
 
-  private record(landed: Aimed, onAim: boolean, result: ShotResult): void {
+  private record(landed: Aimed, onAim: boolean, result: ShotResult): PlayerShot {
     this.counts.shots += 1;
     if (result.report === 'hit') this.counts.hits += 1;
     else this.counts.misses += 1;
     if (result.outcome.delivered) this.counts.delivered += 1;
-    this.shotLog.push({
+    const shot: PlayerShot = {
       time: Date.now(),
       player: this.name,
       target: landed.target.id,
@@ -189,7 +190,9 @@ export class VirtualPlayer implements Shooter {
       slot: result.slot,
       delivered: result.outcome.delivered,
       bytes: result.outcome.bytes,
-    });
+    };
+    this.shotLog.push(shot);
+    return shot;
   }
 }
 
@@ -217,13 +220,24 @@ interface PlayerHost {
   wantedPanels(player: VirtualPlayer): Aimed[];
   wants(player: VirtualPlayer, aimed: Aimed): boolean;
   panelsInPlay(near: VirtualTarget): Aimed[];
+  shotTaken(shot: PlayerShot, firedAt: number): void;
 }
+
+/** Milliseconds on the finest clock at hand (the page's `performance.now()` in a browser). */
+const highResolutionNow = (): number => globalThis.performance?.now() ?? Date.now();
+
+/**
+ * Told of each shot as soon as its report has gone out: the shot, and the moment (on the
+ * finest clock, see `highResolutionNow`) just before the target reported it.
+ */
+export type ShotListener = (shot: PlayerShot, firedAt: number) => void;
 
 /** The players of one simulator: `sim.players`. */
 export class VirtualPlayers implements PlayerHost {
   readonly games: TargetGames;
   private list: VirtualPlayer[] = [];
   private added = 0;
+  private readonly shotListeners = new Set<ShotListener>();
 
   constructor(readonly world: World) {
     this.games = new TargetGames(world, (colour, shooter) => this.slotFor(colour, shooter));
@@ -267,12 +281,28 @@ export class VirtualPlayers implements PlayerHost {
     this.list.forEach((p) => p.stop());
   }
 
+  /** Calls `listener` after every shot of every player; the returned function unsubscribes. */
+  onShot(listener: ShotListener): () => void {
+    this.shotListeners.add(listener);
+    return () => this.shotListeners.delete(listener);
+  }
+
   /** Every player's shots, in the order they were taken. */
   get shots(): PlayerShot[] {
     return this.list.flatMap((p) => p.shots).sort((a, b) => a.time - b.time);
   }
 
   // ---------------------------------------------------------------- the host side
+
+  shotTaken(shot: PlayerShot, firedAt: number): void {
+    this.shotListeners.forEach((listener) => {
+      try {
+        listener(shot, firedAt);
+      } catch (error) {
+        console.warn('hub-link-native-module: a shot listener failed', error);
+      }
+    });
+  }
 
   wantedPanels(player: VirtualPlayer): Aimed[] {
     return this.world.targets.flatMap((target) =>

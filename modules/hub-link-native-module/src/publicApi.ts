@@ -58,6 +58,7 @@ export {
   type PlayerAim,
   type PlayerShot,
   type PlayerTally,
+  type ShotListener,
   type VirtualPlayerInit,
 } from './players';
 export {

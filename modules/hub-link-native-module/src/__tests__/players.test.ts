@@ -401,6 +401,48 @@ describe('team play', () => {
   });
 });
 
+describe('shot listeners', () => {
+  it('hear every shot once, as recorded, timed just before its report went out', async () => {
+    await playground(2);
+    const [a, b] = nodes;
+    for (const node of nodes) await init(node, 17);
+    const heard: { shot: unknown; firedAt: number; reportsBefore: number }[] = [];
+    const broken = jest.fn(() => {
+      throw new Error('a listener that fails');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    sim.players.onShot(broken);
+    const stop = sim.players.onShot((shot, firedAt) =>
+      heard.push({ shot, firedAt, reportsBefore: reports.length }),
+    );
+    const clockBefore = performance.now();
+    player({ slot: 1, aim: [1], accuracy: 0.5 });
+    player({ slot: 0, aim: [2], accuracy: 0.5 });
+    for (let round = 0; round < 5; round += 1) {
+      await command(a, 1);
+      await command(b, 2);
+      await advance(900);
+    }
+
+    // The failing listener neither stops play nor the other listeners.
+    expect(heard.map((h) => h.shot)).toEqual(sim.players.shots);
+    expect(heard.length).toBeGreaterThan(4);
+    expect(broken).toHaveBeenCalledTimes(heard.length);
+    expect(warn).toHaveBeenCalled();
+    // Each listener call comes after its own report and before the next one.
+    heard.forEach((h, i) => expect(h.reportsBefore).toBe(i + 1));
+    const times = heard.map((h) => h.firedAt);
+    expect(times[0]).toBeGreaterThanOrEqual(clockBefore);
+    expect([...times].sort((x, y) => x - y)).toEqual(times);
+
+    stop();
+    await command(a, 1);
+    await advance(900);
+    expect(heard.length).toBe(sim.players.shots.length - 1);
+    warn.mockRestore();
+  });
+});
+
 describe('adding a player', () => {
   it.each([
     ['a slot that is not a whole number', { slot: 0.5 }],

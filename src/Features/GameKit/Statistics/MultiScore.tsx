@@ -32,28 +32,31 @@ interface ColumnProps {
 }
 
 function ScoreColumn({ testID, score, label, color, framed, winnerLine, scoreStyle }: ColumnProps) {
+  // The holder takes the half of the row, so the winner's wide frame does not widen its column.
   return (
-    <View
-      testID={testID}
-      style={[styles.column, { backgroundColor: color }, framed && styles.framed]}
-    >
-      {winnerLine ? (
-        <Text
-          style={[
-            BOARD_WINDOW.narrowWinnerLine ? FontStyles.seven24 : FontStyles.seven30,
-            styles.text,
-          ]}
-          allowFontScaling={false}
-        >
-          {framed ? localizeText('GPWinner') : ' '}
+    <View style={styles.holder}>
+      <View
+        testID={testID}
+        style={[styles.column, { backgroundColor: color }, framed && styles.framed]}
+      >
+        {winnerLine ? (
+          <Text
+            style={[
+              BOARD_WINDOW.narrowWinnerLine ? FontStyles.seven24 : FontStyles.seven30,
+              styles.text,
+            ]}
+            allowFontScaling={false}
+          >
+            {framed ? localizeText('GPWinner') : ' '}
+          </Text>
+        ) : null}
+        <Text style={[scoreStyle, styles.text]} allowFontScaling={false}>
+          {String(score)}
         </Text>
-      ) : null}
-      <Text style={[scoreStyle, styles.text]} allowFontScaling={false}>
-        {String(score)}
-      </Text>
-      <Text style={[FontStyles.seven32, styles.label, styles.text]} allowFontScaling={false}>
-        {label}
-      </Text>
+        <Text style={[FontStyles.seven32, styles.label, styles.text]} allowFontScaling={false}>
+          {label}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -111,8 +114,9 @@ export function MultiScoreSM(props: MultiScoreProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '90%', alignSelf: 'center', gap: 10, marginVertical: 8 },
+  holder: { flex: 1 },
   column: {
-    flex: 1,
+    flexGrow: 1,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: Colors.standardWhite05,
