@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../App/theme';
 import { AppButton } from '../../../Components';
 import { MultiButton, TwoPlayerBoard } from '../../../Features/GameKit';
 
@@ -68,7 +69,7 @@ const sameProps = (a: TwoSideGameScreenProps, b: TwoSideGameScreenProps) =>
 export const TwoSideGameScreen = memo(TwoSideGamePicture, sameProps);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: Colors.standardBlack05 },
   short: { paddingTop: 80 },
   tall: { paddingTop: 95, paddingBottom: 40 },
   board: { flex: 1 },

@@ -77,3 +77,25 @@ it('PLAY AGAIN before the winner shows: the targets keep the idle colour, no win
   expect(gameStore.gameStateValue.winner).toBeNull();
   expect(playedFiles().filter((file) => file?.startsWith('win_'))).toEqual([]);
 });
+
+it('in the last second only player 1 reaching an even total still gives the reset sound', async () => {
+  await openCrossfire(30);
+  while (games.timersStore.timersStateValue.gameClock > 1) await s.frames(250, 250);
+  expect(games.timersStore.timersStateValue.gameClock).toBe(1);
+  const before = played('target_reset.mp3');
+  // Player 2 (index 0) to 2 hits: quiet now.
+  s.hit(0, 0);
+  await s.frames(40);
+  s.hit(0, 0);
+  await s.frames(40);
+  expect(hits()[0]).toBe(2);
+  expect(played('target_reset.mp3')).toBe(before);
+  // Player 1 (index 1) to 2 hits in the same second: the sound.
+  s.hit(0, 1);
+  await s.frames(40);
+  s.hit(0, 1);
+  await s.frames(40);
+  expect(hits()[1]).toBe(2);
+  expect(games.timersStore.timersStateValue.gameClock).toBe(1);
+  expect(played('target_reset.mp3')).toBe(before + 1);
+});

@@ -447,6 +447,34 @@ describe('END GAME while the game runs', () => {
   );
 });
 
+describe('too few targets', () => {
+  it.each([
+    ['nobody hit', [] as [number, number][], null, [false, false], []],
+    ['player 1 ahead', [[0, 1]] as [number, number][], 1, [true, false], ['win_yellow.mp3']],
+  ])(
+    '%s: a node going leaves one target, the game ends, and the winner follows from the hits',
+    async (_, hitsByHand, winner, framed, voices) => {
+      await s.connectNodes(3);
+      await openDuelScreen(90);
+      for (const [k, slot] of hitsByHand) await hitAndDraw(k, slot);
+      const [first, second] = s.nodesButHub();
+      s.dropNode(first);
+      await s.draw();
+      expect(state().isEndOfGame).toBe(false);
+      s.dropNode(second);
+      await s.draw();
+      expect(sdk.getNodeIds()).toHaveLength(1);
+      expect(state().isEndOfGame).toBe(true);
+      expect(endButton().props.children).toBe('PLAY AGAIN');
+      await advance(1100);
+      expect(state().winner).toBe(winner);
+      expect(framedColumns()).toEqual(framed);
+      expect(playedFiles().filter((file) => /^(win_|tie)/.test(file ?? ''))).toEqual(voices);
+      expect(s.engagementPosts()).toHaveLength(1);
+    },
+  );
+});
+
 describe('drawing', () => {
   it('draws the screen once per hit report and never the header; node reports draw neither', async () => {
     await s.connectNodes(4);
