@@ -6,7 +6,7 @@
  * the app header are each wrapped in a profiler that counts their commits. Besides: one drawing
  * per frame while the clock moves on, the screen's footer pressed, and readers of the sounds
  * played and the texts drawn. The simulator goes in when this file loads, so a test file
- * imports it (or gameScenario) before anything else of the app.
+ * imports it (or gameHarness) before anything else of the app.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
@@ -139,7 +139,7 @@ export async function openGameRoute(
 /** The simulator, the Bluetooth layer and the game engine the test file loaded first. */
 function loaded() {
   const sim = getInstalledHubLinkSimulator();
-  if (!sim) throw new Error('Install the simulator (gameHarness or gameScenario) first');
+  if (!sim) throw new Error('Install the simulator (import gameHarness) first');
   return {
     sim,
     sdk: require('../src/BleDeviceSDK') as Sdk,
