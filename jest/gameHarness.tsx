@@ -4,10 +4,11 @@
 // backend faked, the provider is mounted, the random source is seeded, and the helpers read
 // back what the targets received. The simulator goes in when this file loads, so a test file
 // imports it before anything that loads the Bluetooth layer.
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { installHubLinkSimulator } from 'hub-link-native-module';
 
 import { installFakeNetwork, type FakeNetwork } from './fakeHttp';
+import { advance } from './routeProbe';
 import { TEST_NETWORK_ID, TEST_USER_ID } from './testPlayer';
 import type { GameHandlers, ReportWatch } from '../src/Games';
 import type { OpenGameScreen } from '../src/Games/testSupport';
@@ -18,7 +19,7 @@ export const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
 /** One drawing of a game screen, about a frame. */
 export const DRAW_MS = 16;
 
-export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+export { advance };
 
 installHubLinkSimulator({ reset: true });
 
