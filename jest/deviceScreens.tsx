@@ -6,15 +6,16 @@
  * since the screens themselves never speak to the native module.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
+import { MemoryRouter, Route, Routes } from 'react-router';
 
 import type { HubLinkSimulator } from 'hub-link-native-module';
 import type { BluetoothPermission } from '../src/BleDeviceSDK';
 import { ROUTER_FUTURE_FLAGS } from '../src/App/routes/routerFuture';
 import { olderGenerationHandlers } from '../src/BleDeviceSDK/testSupport/olderGeneration';
+import { advance, routeProbe } from './routeProbe';
 
 type Sdk = typeof import('../src/BleDeviceSDK');
 
@@ -48,7 +49,7 @@ export interface OpenScreen {
   unmount(): void;
 }
 
-export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+export { advance };
 
 export interface OpenOptions {
   /**
@@ -71,16 +72,7 @@ export async function openScreen(
   screen: ReactElement,
   options: OpenOptions = {},
 ): Promise<OpenScreen> {
-  let navigate: ((to: string, options: { state?: unknown }) => void) | null = null;
-  let current = '';
-  let currentState: unknown = null;
-  function Probe() {
-    navigate = useNavigate();
-    const location = useLocation();
-    current = location.pathname;
-    currentState = location.state;
-    return null;
-  }
+  const { Probe, path: shownPath, state, go } = routeProbe();
   const router = (
     <MemoryRouter initialEntries={['/before']} future={ROUTER_FUTURE_FLAGS}>
       <Routes>
@@ -107,14 +99,10 @@ export async function openScreen(
     view = render(<sdk.BleDeviceSDKProvider>{router}</sdk.BleDeviceSDKProvider>);
   }
   await advance(0);
-  const go = async (to: string, state?: unknown) => {
-    await act(async () => navigate?.(to, { state }));
-    await advance(0);
-  };
   await go(path, options.state);
   return {
-    path: () => current,
-    state: () => currentState,
+    path: shownPath,
+    state,
     go,
     unmount: () => {
       view.unmount();

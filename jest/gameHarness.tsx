@@ -2,11 +2,13 @@
 // A game played on simulated targets in tests: the simulator goes in before the Bluetooth layer
 // loads (it looks the native module up once, when it loads), a player is signed in with the
 // backend faked, the provider is mounted, the random source is seeded, and the helpers read
-// back what the targets received. Import it before anything that loads the Bluetooth layer.
-import { act, render } from '@testing-library/react-native';
+// back what the targets received. The simulator goes in when this file loads, so a test file
+// imports it before anything that loads the Bluetooth layer.
+import { render } from '@testing-library/react-native';
 import { installHubLinkSimulator } from 'hub-link-native-module';
 
 import { installFakeNetwork, type FakeNetwork } from './fakeHttp';
+import { advance } from './routeProbe';
 import { TEST_NETWORK_ID, TEST_USER_ID } from './testPlayer';
 import type { GameHandlers, ReportWatch } from '../src/Games';
 import type { OpenGameScreen } from '../src/Games/testSupport';
@@ -17,14 +19,70 @@ export const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
 /** One drawing of a game screen, about a frame. */
 export const DRAW_MS = 16;
 
-export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+export { advance };
+
+installHubLinkSimulator({ reset: true });
+
+/** Flash 3 for 350 ms (0x01 0x5E): how every deal frame of the round games starts. */
+const DEAL_FLASH_DURATION = [3, 0x01, 0x5e];
+
+const u16 = (value: number) => [value >> 8, value & 0xff];
+
+/** Which score entry rose at a round taken, and the round hits that decided it. */
+export interface RoundDecision {
+  entry: number;
+  roundHits: number[];
+}
+
+/** Each round went to the index that reached `threshold` round hits, the other still below. */
+export function expectRoundsTakenAt(decided: readonly RoundDecision[], threshold: number): void {
+  for (const { entry, roundHits } of decided) {
+    expect(roundHits[entry]).toBe(threshold);
+    expect(roundHits[1 - entry]).toBeLessThan(threshold);
+  }
+}
+
+/** The hits of a virtual player's shots that were reported for the player index. */
+export const hitsFor = (
+  player: { shots: readonly { report: string; slot: number }[] },
+  slot: number,
+) => player.shots.filter((s) => s.report === 'hit' && s.slot === slot).length;
+
+/** One light of the lighting games: a whole target (message 11) or one panel (message 12). */
+export interface LightFrame {
+  node: number;
+  /** The panel, for a panel light. */
+  panel?: number;
+  delay: number;
+  colour: number;
+  duration: number;
+}
+
+export interface ScenarioOptions {
+  seed?: number;
+  /**
+   * How long the hub's last reports of its network are let in after connecting, before the
+   * node list is read and the records cleared.
+   */
+  connectSettleMs?: number;
+  /** How long `openAfterOptions` lets the start's writes run after the screen opened. */
+  openSettleMs?: number;
+}
+
+export interface AfterOptionsOpening {
+  /** Moves the clock on this long after the screen opened (the scenario's own by default). */
+  settleMs?: number;
+  /** Runs between the round options and the game screen (the countdown's time). */
+  beforeOpen?: () => void;
+}
 
 /** Something that publishes: a store's observable. */
 interface Observable {
   subscribe(listener: () => void): { unsubscribe(): void };
 }
 
-export function gameScenario(options: { seed?: number } = {}) {
+export function gameScenario(options: ScenarioOptions = {}) {
+  const { connectSettleMs = 1000, openSettleMs = 30 } = options;
   const sim = installHubLinkSimulator({ reset: true });
   const sdk = require('../src/BleDeviceSDK') as typeof import('../src/BleDeviceSDK');
   const services = require('../src/App/services') as typeof import('../src/App/services');
@@ -93,7 +151,7 @@ export function gameScenario(options: { seed?: number } = {}) {
       ({ hubId } = await connectSimulatedNetwork(sim, sdk, { advance }));
       // The hub may still be reporting its network: those reports would bring back a node
       // that a test takes out of the list.
-      await advance(1000);
+      await advance(connectSettleMs);
       macs = sdk.getNodeDeviceIds();
       sim.clearRecords();
     },
@@ -215,27 +273,122 @@ export function gameScenario(options: { seed?: number } = {}) {
      * The round options, then the game's screen, as the player comes to it; the records are
      * cleared in between, and the targets' initialisation has finished when this returns.
      */
-    async openAfterOptions(game: GameHandlers, watch: ReportWatch): Promise<OpenGameScreen> {
+    async openAfterOptions(
+      game: GameHandlers,
+      watch: ReportWatch,
+      opening: AfterOptionsOpening = {},
+    ): Promise<OpenGameScreen> {
       game.onOptionsLoad?.();
       await advance(20);
+      opening.beforeOpen?.();
       sim.clearRecords();
       const opened = scenario.open(game, watch);
-      await advance(30);
+      await advance(opening.settleMs ?? openSettleMs);
       return opened;
     },
 
     /**
-     * Lets the virtual players play for `ms` (or until the game ends, with `untilEnd`), calling
-     * `whilePlaying` after each second the game has not ended; then they stop.
+     * Lets the virtual players play for `ms` (or until the game ends, with `untilEnd`), the clock
+     * moving on `stepMs` at a time (a second by default), calling `whilePlaying` after each step
+     * the game has not ended; then they stop.
      */
-    async play(ms: number, options: { untilEnd?: boolean; whilePlaying?: () => void } = {}) {
-      for (let played = 0; played < ms; played += 1000) {
+    async play(
+      ms: number,
+      options: { untilEnd?: boolean; whilePlaying?: () => void; stepMs?: number } = {},
+    ) {
+      const { stepMs = 1000 } = options;
+      for (let played = 0; played < ms; played += stepMs) {
         if (options.untilEnd && gameStore().isEndOfGame) break;
-        await advance(Math.min(1000, ms - played));
+        await advance(Math.min(stepMs, ms - played));
         if (!gameStore().isEndOfGame) options.whilePlaying?.();
       }
       sim.players.stopAll();
       await scenario.draw();
+    },
+
+    /**
+     * The command deals (message 7) from the `from`th frame on, as [node index, command]; each
+     * frame is checked whole.
+     */
+    commandDeals: (from = 0) =>
+      scenario.framesOf(0x07, from).map((frame) => {
+        const k = scenario.nodeIndexOf(frame);
+        const command = frame[19] ?? -1;
+        expect(frame).toEqual(
+          scenario.nodeFrame(7, macs[k] ?? [], [...DEAL_FLASH_DURATION, command]),
+        );
+        return [k, command] as const;
+      }),
+
+    /**
+     * The panel deals (message 6) from the `from`th frame on, as [node index, five panel
+     * values]; each frame is checked whole.
+     */
+    panelDeals: (from = 0) =>
+      scenario.framesOf(0x06, from).map((frame) => {
+        const k = scenario.nodeIndexOf(frame);
+        const panels = frame.slice(19);
+        expect(panels).toHaveLength(5);
+        expect(frame).toEqual(
+          scenario.nodeFrame(6, macs[k] ?? [], [...DEAL_FLASH_DURATION, ...panels]),
+        );
+        return [k, panels] as const;
+      }),
+
+    /** The frames every node gets at the start: the count and game id, then all panels off. */
+    expectInitFrames(frames: readonly number[][], count: number, gameId: number): void {
+      const starts = frames.slice(0, 2 * macs.length);
+      for (const mac of macs) {
+        const init = scenario.nodeFrame(0, mac, [count, gameId]).join();
+        const clear = scenario.nodeFrame(1, mac, [0, 0, 0, 0, 0]).join();
+        const initAt = starts.findIndex((f) => f.join() === init);
+        const clearAt = starts.findIndex((f) => f.join() === clear);
+        expect(initAt).toBeGreaterThanOrEqual(0);
+        expect(clearAt).toBeGreaterThan(initAt);
+      }
+    },
+
+    /** The lights from the `from`th frame on; each frame is checked whole, switch command 0. */
+    lightFrames: (from = 0): LightFrame[] =>
+      framesToHub()
+        .slice(from)
+        .filter((frame) => frame[1] === 0x0b || frame[1] === 0x0c)
+        .map((frame) => {
+          const node = scenario.nodeIndexOf(frame);
+          const panelLight = frame[1] === 0x0c;
+          const fields = frame.slice(panelLight ? 17 : 16);
+          const [delayHigh = 0, delayLow = 0, colour = 0, durationHigh = 0, durationLow = 0] =
+            fields;
+          const light: LightFrame = {
+            node,
+            delay: (delayHigh << 8) | delayLow,
+            colour,
+            duration: (durationHigh << 8) | durationLow,
+          };
+          if (panelLight) light.panel = frame[16] ?? -1;
+          const payload = [...u16(light.delay), colour, ...u16(light.duration), 0];
+          expect(frame).toEqual(
+            scenario.nodeFrame(
+              frame[1] ?? 0,
+              macs[node] ?? [],
+              panelLight ? [light.panel ?? -1, ...payload] : payload,
+            ),
+          );
+          return light;
+        }),
+
+    /** Records every round a round game's store scores, until `stop`. */
+    watchRoundDecisions(roundState: {
+      subscribe(listener: (value: { score: number[] }) => void): { unsubscribe(): void };
+    }): { decided: RoundDecision[]; stop(): void } {
+      const decided: RoundDecision[] = [];
+      let last = [0, 0];
+      const subscription = roundState.subscribe(({ score }) => {
+        const entry = score.findIndex((rounds, index) => rounds !== last[index]);
+        if (entry >= 0) decided.push({ entry, roundHits: [...gameStore().playerRoundHits] });
+        last = [...score];
+      });
+      return { decided, stop: () => subscription.unsubscribe() };
     },
 
     /** Leaves the open screen. */

@@ -6,16 +6,17 @@
  * the app header are each wrapped in a profiler that counts their commits. Besides: one drawing
  * per frame while the clock moves on, the screen's footer pressed, and readers of the sounds
  * played and the texts drawn. The simulator goes in when this file loads, so a test file
- * imports it (or gameScenario) before anything else of the app.
+ * imports it (or gameHarness) before anything else of the app.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
+import { MemoryRouter, Route, Routes } from 'react-router';
 import { getInstalledHubLinkSimulator, installHubLinkSimulator } from 'hub-link-native-module';
 
 import { fakeAudioPlayers, playedFiles, resetFakeAudio } from './expoAudio';
 import { gameScenario } from './gameHarness';
+import { advance, routeProbe } from './routeProbe';
 import { ROUTER_FUTURE_FLAGS } from '../src/App/routes/routerFuture';
 import type { BluetoothPermission } from '../src/BleDeviceSDK';
 import type { GameHandlers } from '../src/Games';
@@ -26,8 +27,6 @@ installHubLinkSimulator({ reset: true });
 
 type Sdk = typeof import('../src/BleDeviceSDK');
 type Games = typeof import('../src/Games');
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** One drawing a frame, each in its own act: React draws at the end of an act. */
 export const FRAME_MS = 20;
@@ -77,15 +76,7 @@ export async function openGameRoute(
   const history = typeof from === 'string' ? [from] : [...from];
   const entries = startAt === undefined ? [...history, path] : [...history, startAt];
   const commits = { screen: 0, header: 0 };
-  const seen: { path: string; state: unknown } = { path: '', state: undefined };
-  let navigate: ReturnType<typeof useNavigate> | null = null;
-  function Probe() {
-    const location = useLocation();
-    navigate = useNavigate();
-    seen.path = location.pathname;
-    seen.state = location.state;
-    return null;
-  }
+  const { Probe, path: shownPath, state, go } = routeProbe();
   const value = { bluetoothGranted, permissionChecked: true, setBluetoothGranted: () => undefined };
   const view = render(
     <sdk.BleDeviceSDKContext.Provider value={value}>
@@ -119,8 +110,8 @@ export async function openGameRoute(
   );
   await advance(0);
   return {
-    path: () => seen.path,
-    state: () => seen.state,
+    path: shownPath,
+    state,
     commits,
     get screenCommits() {
       return commits.screen;
@@ -128,10 +119,7 @@ export async function openGameRoute(
     get headerCommits() {
       return commits.header;
     },
-    go: async (to, state, how = {}) => {
-      await act(async () => navigate?.(to, { state, replace: how.replace }));
-      await advance(0);
-    },
+    go,
     unmount: () => view.unmount(),
   };
 }
@@ -139,7 +127,7 @@ export async function openGameRoute(
 /** The simulator, the Bluetooth layer and the game engine the test file loaded first. */
 function loaded() {
   const sim = getInstalledHubLinkSimulator();
-  if (!sim) throw new Error('Install the simulator (gameHarness or gameScenario) first');
+  if (!sim) throw new Error('Install the simulator (import gameHarness) first');
   return {
     sim,
     sdk: require('../src/BleDeviceSDK') as Sdk,

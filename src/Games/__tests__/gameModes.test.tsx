@@ -1,28 +1,24 @@
 // What Scatter, Chase, Crossfire, WatchOut and Focus Fire share, played on simulated targets:
 // the round options, leaving the screen at any moment (nothing of the game runs afterwards),
 // a start whose initialisation fails, and an end before the targets were ready.
-import {
+import { gameScenario } from '../../../jest/gameHarness';
+import { relayedHit, relayedMessage } from 'hub-link-native-module';
+
+const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
+const {
   advance,
-  closeScreen,
   connectNodes,
   draw,
   engagementPosts,
-  expectNothingAfterwards,
   framesOf,
   framesToHub,
   games,
   hit,
-  hubId,
   lightFrames,
-  linkHubDirectly,
-  macs,
   nodeFrame,
-  openGame,
   sdk,
-  setUpGameScenarios,
   sim,
-} from '../../../jest/gameScenario';
-import { relayedHit, relayedMessage } from 'hub-link-native-module';
+} = s;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { appErrorStore } = require('../../App/errors') as typeof import('../../App/errors');
@@ -30,8 +26,6 @@ const { appErrorStore } = require('../../App/errors') as typeof import('../../Ap
 const { GAME_START_ERROR } = require('../gameObject') as typeof import('../gameObject');
 
 const { gameStore, timersStore, REPORT_WATCHES } = games;
-
-setUpGameScenarios();
 
 interface Mode {
   game: import('..').GameHandlers;
@@ -99,7 +93,7 @@ type ModeName = keyof typeof MODES;
 const ALL = Object.keys(MODES) as ModeName[];
 
 const open = (mode: ModeName, settleMs?: number) =>
-  openGame(MODES[mode].game, { watch: REPORT_WATCHES[mode], settleMs });
+  s.openAfterOptions(MODES[mode].game, REPORT_WATCHES[mode], { settleMs });
 
 const playFrames = (mode: ModeName, from = 0) =>
   framesToHub()
@@ -126,7 +120,7 @@ describe.each<[ModeName, number, number]>([
     MODES[mode].game.onOptionsLoad();
     await advance(20);
     expect(timersStore.timersStateValue.maxTime).toBe(maxTime);
-    expect(framesToHub()).toEqual(macs().map((mac) => nodeFrame(10, mac, [0, 0, idleColour])));
+    expect(framesToHub()).toEqual(s.macs.map((mac) => nodeFrame(10, mac, [0, 0, idleColour])));
   });
 });
 
@@ -134,17 +128,18 @@ describe.each(ALL)('%s, leaving the screen', (mode) => {
   it('mid-game: logs the end, resets its store and ends the game; no record, and nothing runs afterwards', async () => {
     const { nodes, aim, isStarted } = MODES[mode];
     await connectNodes(nodes);
-    const devlogs = linkHubDirectly();
+    s.listHubAsLinked();
+    const { devlogs } = s;
     await open(mode);
     sim.players.add({ slot: 0, aim, reactionMs: [200, 400], accuracy: 0.9 });
     await advance(3000);
     expect(playFrames(mode).length).toBeGreaterThan(nodes);
     sim.players.stopAll();
-    closeScreen();
+    s.close();
     expect(gameStore.gameStateValue.isEndOfGame).toBe(true);
     expect(isStarted()).toBe(false);
     // Lit targets still go out and say so; nothing lights them again.
-    await expectNothingAfterwards(storesOf(mode));
+    await s.expectQuietAfterwards(storesOf(mode));
     expect(engagementPosts()).toEqual([]);
     expect(devlogs()).toEqual([
       ['goPlay', 'start', mode],
@@ -158,9 +153,9 @@ describe.each(ALL)('%s, leaving the screen', (mode) => {
     await connectNodes(MODES[mode].nodes);
     sim.delayCalls('writeToCharacteristic', 300);
     await open(mode, 100);
-    closeScreen();
+    s.close();
     // Each node's init completes with its all-off state; nothing follows.
-    await expectNothingAfterwards(storesOf(mode), [0x01]);
+    await s.expectQuietAfterwards(storesOf(mode), [0x01]);
     expect(playFrames(mode)).toEqual([]);
   });
 });
@@ -173,8 +168,8 @@ describe.each<ModeName>(['scatter', 'crossfire'])('%s, leaving the screen', (mod
     await draw();
     gameStore.endGame();
     await draw();
-    closeScreen();
-    await expectNothingAfterwards(storesOf(mode));
+    s.close();
+    await s.expectQuietAfterwards(storesOf(mode));
     expect(gameStore.gameStateValue.winner).toBeNull();
     expect(framesOf(0x05)).toEqual([]);
   });
@@ -184,15 +179,14 @@ describe.each(ALL)('%s, a start whose initialisation fails', (mode) => {
   it('ends the game, tells the player, and deals, lights, shows and sends nothing', async () => {
     const { game, nodes, isStarted } = MODES[mode];
     await connectNodes(nodes);
-    await openGame(game, {
-      watch: REPORT_WATCHES[mode],
+    await s.openAfterOptions(game, REPORT_WATCHES[mode], {
       beforeOpen: () => sim.failNext('writeToCharacteristic'),
       settleMs: 2000,
     });
     expect(gameStore.gameStateValue.isEndOfGame).toBe(true);
     expect(isStarted()).toBe(false);
     expect(appErrorStore.appErrorStateValue).toContainEqual(
-      expect.objectContaining({ code: GAME_START_ERROR.code, deviceId: hubId() }),
+      expect.objectContaining({ code: GAME_START_ERROR.code, deviceId: s.hubId }),
     );
     expect(playFrames(mode)).toEqual([]);
     expect(framesOf(0x05)).toEqual([]);
@@ -229,7 +223,7 @@ describe.each<[ModeName, number]>([
 const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
 const STRANGER = [0xc8, 0x2e, 0x18, 0x4b, 0x7f, 0x7f];
 const node = (k: number) => sdk.getNodeIds()[k] ?? '';
-const relay = (bytes: number[]) => sim.pushNotification(hubId(), CONTROL, bytes);
+const relay = (bytes: number[]) => sim.pushNotification(s.hubId, CONTROL, bytes);
 
 describe.each<[string, ModeName, () => void]>([
   ['a hit for player index 2', 'scatter', () => sim.hit(node(0), 0, 2)],

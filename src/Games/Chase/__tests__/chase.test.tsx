@@ -1,6 +1,9 @@
 // Chase played on simulated targets: the first node's shuffled panels and the end colour on
 // every node, byte for byte. The round rules it shares are played in rounds/__tests__.
-import {
+import { gameScenario } from '../../../../jest/gameHarness';
+
+const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
+const {
   callsOf,
   connectNodes,
   draw,
@@ -9,18 +12,13 @@ import {
   framesToHub,
   games,
   hit,
-  macs,
   nodeFrame,
-  openGame,
   panelDeals,
-  setUpGameScenarios,
-} from '../../../../jest/gameScenario';
+} = s;
 
 const { chase, gameStore, REPORT_WATCHES } = games;
 
-setUpGameScenarios();
-
-const openChase = () => openGame(chase, { watch: REPORT_WATCHES.chase });
+const openChase = () => s.openAfterOptions(chase, REPORT_WATCHES.chase);
 
 describe('start and deal', () => {
   it('on one node: initialised alone with game id 17, its panels get 3, 4, 3, 4 and 0 shuffled; no hub check', async () => {
@@ -69,7 +67,7 @@ describe('end', () => {
     const from = framesToHub().length;
     gameStore.endGame();
     await draw();
-    expect(framesToHub().slice(from)).toEqual(macs().map((mac) => nodeFrame(5, mac, [13])));
+    expect(framesToHub().slice(from)).toEqual(s.macs.map((mac) => nodeFrame(5, mac, [13])));
     expect(gameStore.gameStateValue.winner).toBeNull();
     expect(engagementPosts().map((p) => p.body)).toEqual([
       expect.objectContaining({ gamemode: 'chase', score: [1, 0], maxTime: 90, hit: [2, 1] }),

@@ -1,33 +1,29 @@
 // Crossfire played on simulated targets: two players on the first node's shuffled panels,
 // rounds won at two round hits, and the winner by total hits shown 1500 ms after the end.
-import {
+import { expectRoundsTakenAt, gameScenario } from '../../../../jest/gameHarness';
+
+const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
+const {
   advance,
   callsOf,
   connectNodes,
   draw,
   engagementPosts,
   expectInitFrames,
-  expectRoundsTakenAt,
   framesOf,
   framesToHub,
   games,
   hit,
-  macs,
   nodeFrame,
-  openGame,
   panelDeals,
-  playFor,
   sdk,
-  setUpGameScenarios,
   sim,
   watchRoundDecisions,
-} from '../../../../jest/gameScenario';
+} = s;
 
 const { crossfire, crossfireStore, gameStore, timersStore, REPORT_WATCHES } = games;
 
-setUpGameScenarios();
-
-const openCrossfire = () => openGame(crossfire, { watch: REPORT_WATCHES.crossfire });
+const openCrossfire = () => s.openAfterOptions(crossfire, REPORT_WATCHES.crossfire);
 
 describe('start and deal', () => {
   it('initialises every node alone with game id 17; the first node gets 4, 3, 4, 3 and 0 shuffled', async () => {
@@ -43,8 +39,7 @@ describe('start and deal', () => {
 
   it('ends at once when the screen opens with no node listed', async () => {
     await connectNodes(1);
-    await openGame(crossfire, {
-      watch: REPORT_WATCHES.crossfire,
+    await s.openAfterOptions(crossfire, REPORT_WATCHES.crossfire, {
       beforeOpen: () => sdk.removeNodeDevice(sdk.getNodeIds()[0] ?? ''),
       settleMs: 0,
     });
@@ -62,7 +57,7 @@ describe('rounds', () => {
     const one = sim.players.add({ slot: 1, aim: [4], reactionMs: [150, 450], accuracy: 0.9 });
     const two = sim.players.add({ slot: 0, aim: [3], reactionMs: [150, 450], accuracy: 0.9 });
     const rounds = watchRoundDecisions(crossfireStore.crossfireState);
-    await playFor(15_000);
+    await s.play(15_000, { stepMs: 500 });
     rounds.stop();
     expect(rounds.decided.length).toBeGreaterThan(5);
     expectRoundsTakenAt(rounds.decided, 2);
@@ -99,7 +94,7 @@ describe('end and winner', () => {
     expect(framesOf(0x05, from)).toEqual([]);
     expect(gameStore.gameStateValue.winner).toBeNull();
     await advance(100);
-    expect(framesToHub().slice(from)).toEqual(macs().map((mac) => nodeFrame(5, mac, display)));
+    expect(framesToHub().slice(from)).toEqual(s.macs.map((mac) => nodeFrame(5, mac, display)));
     expect(gameStore.gameStateValue.winner).toBe(winner);
   });
 

@@ -6,40 +6,28 @@ import { appErrorStore } from '../../../App/errors';
 import { CONTROL, gameScenario } from '../../../../jest/gameHarness';
 
 const s = gameScenario();
-const { sim, sdk, games, advance, nodeFrame, writeCalls, framesToHub, callsOf, engagementPosts } =
-  s;
+const {
+  sim,
+  sdk,
+  games,
+  advance,
+  nodeFrame,
+  framesToHub,
+  callsOf,
+  engagementPosts,
+  connectNodes,
+  commandDeals,
+  expectInitFrames,
+  hit,
+} = s;
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { GAME_START_ERROR } = require('../../gameObject') as typeof import('../../gameObject');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const { duel, duelStore, gameStore, timersStore, REPORT_WATCHES } = games;
 
-const connectNodes = (nodes: number) => s.connectNodes(nodes);
-
-/** The deal frames (message 7) since the records were cleared, as [node index, command]. */
-const dealsSince = (from = 0) =>
-  framesToHub()
-    .slice(from)
-    .filter((bytes) => bytes[1] === 0x07)
-    .map((bytes) => {
-      const k = s.nodeIndexOf(bytes);
-      const command = bytes[19] ?? -1;
-      // Flash 3, 350 ms (0x01 0x5E), the command: the whole frame, byte for byte.
-      expect(bytes).toEqual(nodeFrame(7, s.macs[k] ?? [], [3, 0x01, 0x5e, command]));
-      return [k, command] as const;
-    });
-
 /** Opens the Duel screen and lets the start finish: the nodes initialised, the first deal. */
-async function openDuel(): Promise<void> {
-  duel.onOptionsLoad();
-  await advance(20);
-  sim.clearRecords();
-  s.open(duel, REPORT_WATCHES.duel);
-  await advance(50);
-}
-
-/** A hit report by hand on node k for the player index. */
-const hit = (k: number, slot: number) => sim.hit(sdk.getNodeIds()[k] ?? '', 0, slot);
+const openDuel = () => s.openAfterOptions(duel, REPORT_WATCHES.duel, { settleMs: 50 });
 
 describe('options', () => {
   it('sets 90 s and idles every node in colour 4', async () => {
@@ -57,15 +45,9 @@ describe('start and deal', () => {
     await connectNodes(3);
     await openDuel();
     const frames = framesToHub();
-    const starts = frames.slice(0, 6);
-    for (const mac of s.macs) {
-      const init = starts.findIndex((f) => f.join() === nodeFrame(0, mac, [3, 17]).join());
-      const clear = starts.findIndex((f) => f.join() === nodeFrame(1, mac, [0, 0, 0, 0, 0]).join());
-      expect(init).toBeGreaterThanOrEqual(0);
-      expect(clear).toBeGreaterThan(init);
-    }
+    expectInitFrames(frames, 3, 17);
     expect(frames.slice(6)).toHaveLength(3);
-    expect(dealsSince(6).map(([k]) => k)).toEqual([0, 1, 2]);
+    expect(commandDeals(6).map(([k]) => k)).toEqual([0, 1, 2]);
     expect(duelStore.duelStateValue.isStarted).toBe(true);
     expect(gameStore.gameStateValue).toMatchObject({ isPlaying: true, isEndOfGame: false });
     expect(callsOf('checkForHub')).toHaveLength(1);
@@ -79,7 +61,7 @@ describe('start and deal', () => {
   ])('deals %i nodes the commands %j, one to each node', async (nodes, commands) => {
     await connectNodes(nodes);
     await openDuel();
-    const deal = dealsSince();
+    const deal = commandDeals();
     expect(deal.map(([k]) => k)).toEqual(s.macs.map((_, k) => k));
     expect(deal.map(([, command]) => command).sort()).toEqual(commands);
   });
@@ -92,7 +74,8 @@ describe('start and deal', () => {
       const from = framesToHub().length;
       duel.onConnectionChange();
       orders.add(
-        dealsSince(from)
+        s
+          .commandDeals(from)
           .map(([, c]) => c)
           .join(),
       );
@@ -123,7 +106,7 @@ describe('rounds', () => {
     const state = gameStore.gameStateValue;
     // Every deal but the first followed a round won by the first to two round hits.
     expect(decided.length).toBeGreaterThan(5);
-    expect(dealsSince()).toHaveLength(4 * (decided.length + 1));
+    expect(commandDeals()).toHaveLength(4 * (decided.length + 1));
     for (const { winner, roundHits } of decided) {
       expect(roundHits[winner]).toBe(2);
       expect(roundHits[1 - winner]).toBeLessThan(2);
@@ -146,10 +129,10 @@ describe('rounds', () => {
     await openDuel();
     for (let k = 0; k < threshold - 1; k += 1) hit(k, 1);
     await advance(32);
-    expect(dealsSince()).toHaveLength(nodes);
+    expect(commandDeals()).toHaveLength(nodes);
     hit(threshold - 1, 1);
     await advance(32);
-    expect(dealsSince()).toHaveLength(2 * nodes);
+    expect(commandDeals()).toHaveLength(2 * nodes);
     expect(duelStore.duelStateValue.score).toEqual([0, 1]);
     expect(gameStore.gameStateValue.playerRoundHits).toEqual([0, 0]);
   });
@@ -164,7 +147,7 @@ describe('rounds', () => {
     expect(s.screen!.drawings).toBe(drawingsBefore);
     await advance(32);
     expect(duelStore.duelStateValue.score).toEqual([1, 1]);
-    expect(dealsSince()).toHaveLength(3 * 2);
+    expect(commandDeals()).toHaveLength(3 * 2);
   });
 
   it('gives the round to player index 0 when one change brings both to the threshold', async () => {
@@ -190,7 +173,8 @@ describe('rounds', () => {
     sdk.removeNodeDevice(first ?? '');
     await advance(32);
     expect(
-      dealsSince(from)
+      s
+        .commandDeals(from)
         .map(([, c]) => c)
         .sort(),
     ).toEqual([1, 2]);
@@ -204,13 +188,13 @@ describe('rounds', () => {
     await connectNodes(3);
     await openDuel();
     const stranger = [0xc8, 0x2e, 0x18, 0x4b, 0x7f, 0x7f];
-    const deals = dealsSince().length;
+    const deals = commandDeals().length;
     sim.pushNotification(s.hubId, CONTROL, relayedHit(stranger, 0, 1));
     sim.pushNotification(s.hubId, CONTROL, relayedMessage(stranger, 0xddff, scorePayload(40, 0)));
     await advance(32);
     expect(gameStore.gameStateValue.playerGameHits).toEqual([0, 0]);
     expect(games.scoreStore.targetScoreStateValue).toEqual([0, 0]);
-    expect(dealsSince()).toHaveLength(deals);
+    expect(commandDeals()).toHaveLength(deals);
   });
 });
 
@@ -325,21 +309,11 @@ describe('leaving the screen', () => {
    * Nothing of the game changes a store or writes to a target from here on, but for the rest
    * of a fan-out already under way (`finishing`: the message ids it may still write).
    */
-  async function expectNothingAfterwards(finishing: number[] = []): Promise<void> {
-    const published: string[] = [];
-    const subscriptions = [
-      gameStore.gameState.subscribe(() => published.push('game')),
-      timersStore.timersState.subscribe(() => published.push('timers')),
-      duelStore.duelState.subscribe(() => published.push('duel')),
-    ];
-    published.length = 0;
-    const writes = writeCalls().length;
-    await advance(10_000);
-    subscriptions.forEach((s) => s.unsubscribe());
-    expect(published).toEqual([]);
-    const later = writeCalls().slice(writes);
-    expect(later.filter((bytes) => !finishing.includes(bytes[1] ?? -1))).toEqual([]);
-  }
+  const expectNothingAfterwards = (finishing: number[] = []) =>
+    s.expectQuietAfterwards(
+      [gameStore.gameState, timersStore.timersState, duelStore.duelState],
+      finishing,
+    );
 
   it('mid-game: the game state ends, no record is sent, nothing runs afterwards', async () => {
     await connectNodes(3);
@@ -381,7 +355,7 @@ describe('leaving the screen', () => {
     s.close();
     // Each node's init completes with its all-off state; no round follows.
     await expectNothingAfterwards([0x01]);
-    expect(dealsSince()).toEqual([]);
+    expect(commandDeals()).toEqual([]);
   });
 
   it('within the winner delay: no winner is set or shown on the targets afterwards', async () => {
@@ -412,7 +386,7 @@ describe('a start whose initialisation fails', () => {
     expect(appErrorStore.appErrorStateValue).toContainEqual(
       expect.objectContaining({ code: GAME_START_ERROR.code, deviceId: s.hubId }),
     );
-    expect(dealsSince()).toEqual([]);
+    expect(commandDeals()).toEqual([]);
     expect(framesToHub().filter((bytes) => bytes[1] === 0x05)).toEqual([]);
     expect(engagementPosts()).toHaveLength(0);
   });

@@ -1,6 +1,9 @@
 // Focus Fire played on simulated targets: WatchOut's lighting in the two players' own colours
 // 1 and 2, each player's points, and the winner shown on every node at the end, byte for byte.
-import {
+import { gameScenario, hitsFor } from '../../../../jest/gameHarness';
+
+const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
+const {
   connectNodes,
   draw,
   engagementPosts,
@@ -8,22 +11,15 @@ import {
   framesToHub,
   games,
   hit,
-  hitsFor,
   lightFrames,
-  macs,
   nodeFrame,
-  openGame,
-  playFor,
-  setUpGameScenarios,
   sim,
-} from '../../../../jest/gameScenario';
+} = s;
 
 const { focusfire, focusFireStore, watchOutStore, gameStore, timersStore, REPORT_WATCHES } = games;
 
-setUpGameScenarios();
-
 const openFocusFire = (beforeOpen?: () => void) =>
-  openGame(focusfire, { watch: REPORT_WATCHES.focusfire, beforeOpen });
+  s.openAfterOptions(focusfire, REPORT_WATCHES.focusfire, { beforeOpen });
 
 describe('options', () => {
   it('start from the round time of the last game', () => {
@@ -50,7 +46,7 @@ describe('lighting', () => {
     expectInitFrames(framesToHub(), 3, 19);
     const dealt = focusFireStore.focusFireStateValue.randTable;
     expect(lightFrames()).toEqual(
-      macs().map((_, node) => ({
+      s.macs.map((_, node) => ({
         node,
         delay: Math.min(dealt[node]?.duration ?? -1, 1000),
         colour: dealt[node]?.active,
@@ -65,7 +61,7 @@ describe('lighting', () => {
     // Player 1 (index 1) shoots colour 1, player 2 (index 0) colour 2.
     const one = sim.players.add({ slot: 1, aim: [1], reactionMs: [200, 600], accuracy: 0.9 });
     const two = sim.players.add({ slot: 0, aim: [2], reactionMs: [200, 600], accuracy: 0.9 });
-    await playFor(15_000);
+    await s.play(15_000, { stepMs: 500 });
     const lit = lightFrames();
     expect(lit.length).toBeGreaterThan(30);
     expect(new Set(lit.map((light) => light.colour))).toEqual(new Set([1, 2]));
@@ -96,7 +92,7 @@ describe('end and winner', () => {
     const from = framesToHub().length;
     gameStore.endGame();
     await draw();
-    expect(framesToHub().slice(from)).toEqual(macs().map((mac) => nodeFrame(5, mac, display)));
+    expect(framesToHub().slice(from)).toEqual(s.macs.map((mac) => nodeFrame(5, mac, display)));
     expect(gameStore.gameStateValue.winner).toBe(winner);
     expect(engagementPosts().map((p) => p.body)).toEqual([
       expect.objectContaining({ gamemode: 'focusfire', score: [points0, points1] }),

@@ -1,7 +1,10 @@
 // Scatter played on simulated targets: its deal over every node, a new deal when a node comes
 // or goes, the end by the clock and the end colour, byte for byte. The round rules it shares
 // are played in rounds/__tests__.
-import {
+import { gameScenario } from '../../../../jest/gameHarness';
+
+const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
+const {
   advance,
   callsOf,
   commandDeals,
@@ -13,19 +16,14 @@ import {
   framesToHub,
   games,
   hit,
-  macs,
   nodeFrame,
-  openGame,
   sdk,
-  setUpGameScenarios,
   sim,
-} from '../../../../jest/gameScenario';
+} = s;
 
 const { scatter, scatterStore, gameStore, timersStore, REPORT_WATCHES } = games;
 
-setUpGameScenarios();
-
-const openScatter = () => openGame(scatter, { watch: REPORT_WATCHES.scatter });
+const openScatter = () => s.openAfterOptions(scatter, REPORT_WATCHES.scatter);
 
 describe('start and deal', () => {
   it('initialises every node with its count and game id 17, then deals one command to each', async () => {
@@ -48,7 +46,7 @@ describe('start and deal', () => {
     await connectNodes(nodes);
     await openScatter();
     const deal = commandDeals();
-    expect(deal.map(([k]) => k)).toEqual(macs().map((_, k) => k));
+    expect(deal.map(([k]) => k)).toEqual(s.macs.map((_, k) => k));
     expect(deal.map(([, command]) => command).sort()).toEqual(commands);
   });
 });
@@ -105,7 +103,7 @@ describe('end', () => {
     await advance(1200);
     expect(framesOf(0x05, from)).toEqual([]);
     await advance(300);
-    expect(framesToHub().slice(from)).toEqual(macs().map((mac) => nodeFrame(5, mac, [2])));
+    expect(framesToHub().slice(from)).toEqual(s.macs.map((mac) => nodeFrame(5, mac, [2])));
     expect(gameStore.gameStateValue.winner).toBeNull();
   });
 });

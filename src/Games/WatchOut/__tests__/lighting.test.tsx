@@ -1,20 +1,11 @@
 // The lighting WatchOut and Focus Fire share: every target or panel that says it is out is lit
 // again, also when several say so between two drawings of the screen.
-import {
-  connectNodes,
-  draw,
-  games,
-  lightFrames,
-  openGame,
-  screen,
-  sdk,
-  setUpGameScenarios,
-  sim,
-} from '../../../../jest/gameScenario';
+import { gameScenario } from '../../../../jest/gameHarness';
+
+const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
+const { connectNodes, draw, games, lightFrames, sdk, sim } = s;
 
 const { REPORT_WATCHES } = games;
-
-setUpGameScenarios();
 
 const MODES = {
   watchout: {
@@ -78,12 +69,12 @@ describe.each<[ModeName, number, (keys: string[]) => void, { node: number; panel
   it('lights both of two targets or panels that went out between two drawings', async () => {
     const { game, table, colourOf } = MODES[mode];
     await connectNodes(nodes);
-    await openGame(game, { watch: REPORT_WATCHES[mode] });
+    await s.openAfterOptions(game, REPORT_WATCHES[mode]);
     const from = lightFrames().length;
     const { randTable, activeTableIndex } = table();
-    const drawings = screen()?.drawings;
+    const drawings = s.screen?.drawings;
     reportTwo(sdk.getNodeIds());
-    expect(screen()?.drawings).toBe(drawings);
+    expect(s.screen?.drawings).toBe(drawings);
     await draw();
     expect(lightFrames().slice(from)).toEqual(
       expected.map((light, i) => {

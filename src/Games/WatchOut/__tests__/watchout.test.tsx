@@ -1,7 +1,10 @@
 // WatchOut played on simulated targets: the random tables by level, every target (or the one
 // target's panels) lit and lit again as it reports that it is out, the good and bad hits, and
 // the end colour, byte for byte.
-import {
+import { gameScenario, hitsFor, type LightFrame } from '../../../../jest/gameHarness';
+
+const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
+const {
   advance,
   callsOf,
   connectNodes,
@@ -11,25 +14,17 @@ import {
   framesToHub,
   games,
   hit,
-  hitsFor,
   lightFrames,
-  macs,
   nodeFrame,
-  openGame,
-  playFor,
   sdk,
-  setUpGameScenarios,
   sim,
-  type LightFrame,
-} from '../../../../jest/gameScenario';
+} = s;
 
 const { watchout, watchOutStore, gameStore, timersStore, targetStateStore, REPORT_WATCHES } = games;
 type Entry = import('../../index').RandomTableEntry;
 
-setUpGameScenarios();
-
 const openWatchOut = (beforeOpen?: () => void) =>
-  openGame(watchout, { watch: REPORT_WATCHES.watchout, beforeOpen });
+  s.openAfterOptions(watchout, REPORT_WATCHES.watchout, { beforeOpen });
 
 /** The light an entry of the table makes: colour 3 or 4, the delay capped at a second. */
 const lightOf = (entry: Entry | undefined): Omit<LightFrame, 'node' | 'panel'> => ({
@@ -82,7 +77,7 @@ describe('start and first deal', () => {
     const frames = framesToHub();
     expectInitFrames(frames, 3, 19);
     const dealt = table();
-    expect(lightFrames(6)).toEqual(macs().map((_, k) => ({ node: k, ...lightOf(dealt[k]) })));
+    expect(lightFrames(6)).toEqual(s.macs.map((_, k) => ({ node: k, ...lightOf(dealt[k]) })));
     expect(frames).toHaveLength(9);
     expect(watchOutStore.watchOutStateValue).toMatchObject({
       isStarted: true,
@@ -227,7 +222,7 @@ describe('playing', () => {
       const k = sdk.getNodeIds().indexOf(record?.id ?? '');
       if (record?.state?.[0] === 0 && k >= 0) outReports[k] = (outReports[k] ?? 0) + 1;
     });
-    await playFor(20_000);
+    await s.play(20_000, { stepMs: 500 });
     gameStore.endGame();
     watch.unsubscribe();
     await draw();
@@ -289,7 +284,7 @@ describe('end', () => {
     const from = framesToHub().length;
     gameStore.endGame();
     await draw();
-    expect(framesToHub().slice(from)).toEqual(macs().map((mac) => nodeFrame(5, mac, [5])));
+    expect(framesToHub().slice(from)).toEqual(s.macs.map((mac) => nodeFrame(5, mac, [5])));
     expect(gameStore.gameStateValue.winner).toBe(0);
     expect(engagementPosts().map((p) => p.body)).toEqual([
       expect.objectContaining({ gamemode: 'watchout', score: [2, 1], maxTime: 0, hit: [2, 1] }),

@@ -1,29 +1,24 @@
 // The rules Scatter, Chase and Crossfire share, played on simulated targets: a round ends at
 // its threshold of round hits and is dealt again, player index 0 is asked first, a node that
 // comes or goes deals again, and after the end the game's store keeps still.
-import {
+import { expectRoundsTakenAt, gameScenario, hitsFor } from '../../../../jest/gameHarness';
+
+const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
+const {
   advance,
   commandDeals,
   connectNodes,
   draw,
   engagementPosts,
-  expectRoundsTakenAt,
   games,
   hit,
-  hitsFor,
-  openGame,
   panelDeals,
-  playFor,
-  screen,
   sdk,
-  setUpGameScenarios,
   sim,
   watchRoundDecisions,
-} from '../../../../jest/gameScenario';
+} = s;
 
 const { gameStore, REPORT_WATCHES } = games;
-
-setUpGameScenarios();
 
 type RoundState = import('../index').RoundGameState;
 
@@ -58,7 +53,7 @@ const MODES = {
 
 type ModeName = keyof typeof MODES;
 
-const open = (mode: ModeName) => openGame(MODES[mode].game, { watch: REPORT_WATCHES[mode] });
+const open = (mode: ModeName) => s.openAfterOptions(MODES[mode].game, REPORT_WATCHES[mode]);
 
 describe.each<[ModeName, number, number]>([
   ['scatter', 2, 1],
@@ -99,7 +94,7 @@ describe.each<[ModeName, number]>([
     const { game, value } = MODES[mode];
     await connectNodes(nodes);
     // A screen that only calls back on the drawn values sees both pairs of hits as one change.
-    await openGame(game, { watch: {} });
+    await s.openAfterOptions(game, {});
     for (let i = 0; i < 2; i += 1) {
       hit(0, 1);
       hit(0, 0);
@@ -119,11 +114,11 @@ describe.each<[ModeName, number]>([
     await connectNodes(nodes);
     await open(mode);
     const dealt = deals().length;
-    const drawings = screen()?.drawings;
+    const drawings = s.screen?.drawings;
     // Two rounds' worth: every one of them is counted as it comes.
     for (let i = 0; i < 2; i += 1) hit(0, 1);
     for (let i = 0; i < 2; i += 1) hit(0, 0);
-    expect(screen()?.drawings).toBe(drawings);
+    expect(s.screen?.drawings).toBe(drawings);
     await draw();
     expect(value().score).toEqual(mode === 'scatter' ? [2, 2] : [1, 1]);
     expect(deals()).toHaveLength(dealt * (mode === 'scatter' ? 5 : 3));
@@ -142,7 +137,7 @@ describe.each<[ModeName, number, number]>([
     // Aims at 3: hits on 3 count as good (index 0), strays onto 4 as bad (index 1).
     const player = sim.players.add({ slot: 0, aim: [3], reactionMs: [150, 450], accuracy: 0.4 });
     const rounds = watchRoundDecisions(state);
-    await playFor(playMs);
+    await s.play(playMs, { stepMs: 500 });
     rounds.stop();
     const entries = rounds.decided.map(({ entry }) => entry);
     expect(entries).toContain(0);

@@ -55,15 +55,7 @@ describe.each(MODES)('$mode', ({ mode, game, store, published, gameId, defaultTi
     await s.advance(20);
     expect(s.framesOf(10)).toEqual(s.toEveryNode(10, [0, 0, 4]));
     await open();
-    const starts = s.framesToHub().slice(0, 6);
-    for (const mac of s.macs) {
-      const init = starts.findIndex((f) => f.join() === s.nodeFrame(0, mac, [3, gameId]).join());
-      const clear = starts.findIndex(
-        (f) => f.join() === s.nodeFrame(1, mac, [0, 0, 0, 0, 0]).join(),
-      );
-      expect(init).toBeGreaterThanOrEqual(0);
-      expect(clear).toBeGreaterThan(init);
-    }
+    s.expectInitFrames(s.framesToHub(), 3, gameId);
     expect(store()).toMatchObject({ isStarted: true, score: [0, 0] });
     expect(s.devlogs()).toEqual([
       ['goPlay', 'start', mode],

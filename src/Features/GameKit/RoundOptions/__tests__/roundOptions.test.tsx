@@ -1,20 +1,13 @@
 // The round options on simulated targets: what each panel leaves in force when it mounts and
 // shows the targets, and what its switch and sliders write.
-import {
-  advance,
-  connectNodes,
-  framesOf,
-  games,
-  macs,
-  nodeFrame,
-  sdk,
-  setUpGameScenarios,
-  sim,
-} from '../../../../../jest/gameScenario';
+import { gameScenario } from '../../../../../jest/gameHarness';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
+const { advance, connectNodes, framesOf, games, nodeFrame, sdk, sim } = s;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Colors } = require('../../../../App/theme') as typeof import('../../../../App/theme');
@@ -24,8 +17,6 @@ const panels = require('../index') as typeof import('../index');
 const menu = require('../../../MobileGameCard') as typeof import('../../../MobileGameCard');
 
 const { timersStore, watchOutStore, focusFireStore, captureTheBaseStore } = games;
-
-setUpGameScenarios();
 
 type PanelName = keyof typeof panels;
 
@@ -402,7 +393,7 @@ describe('the target health', () => {
     view.unmount();
     sim.clearRecords();
     await mount('CaptureTheBaseRoundOptions');
-    expect(framesOf(13)).toEqual(macs().map((mac) => nodeFrame(13, mac, [20])));
+    expect(framesOf(13)).toEqual(s.macs.map((mac) => nodeFrame(13, mac, [20])));
     expect(sliders()[1]).toBe('SELECT TARGET HEALTH: 20');
   });
 

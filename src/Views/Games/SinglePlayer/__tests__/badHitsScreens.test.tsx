@@ -1,16 +1,7 @@
 // WatchOut, Chase and Scatter played on simulated targets from their routes: the board and its
 // statistics, a tone for every good and bad hit, the accuracy voices, the end colour and PLAY
 // AGAIN back to the menu.
-import {
-  advance,
-  connectNodes,
-  framesOf,
-  games,
-  macs,
-  nodeFrame,
-  setUpGameScenarios,
-  sim,
-} from '../../../../../jest/gameScenario';
+import { gameScenario } from '../../../../../jest/gameHarness';
 import {
   openAtRoute,
   pressFooter,
@@ -25,9 +16,10 @@ import { Chase } from '../../Chase';
 import { Scatter } from '../../Scatter';
 import { Watchout } from '../../Watchout';
 
-const { chase, chaseStore, scatter, scatterStore, watchout, watchOutStore, gameStore } = games;
+const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
+const { advance, connectNodes, framesOf, games, nodeFrame, sim } = s;
 
-setUpGameScenarios();
+const { chase, chaseStore, scatter, scatterStore, watchout, watchOutStore, gameStore } = games;
 
 interface Counts {
   goodHits: number;
@@ -135,7 +127,7 @@ describe.each(CASES)('$name', (c) => {
     await advance(c.endDelayMs + 100);
     expect(screen.getByText('PLAY AGAIN')).toBeTruthy();
     expect(gameStore.gameStateValue.winner).toBe(c.name === 'Watchout' ? 0 : null);
-    expect(framesOf(5)).toEqual(macs().map((mac) => nodeFrame(5, mac, [c.endColour])));
+    expect(framesOf(5)).toEqual(s.macs.map((mac) => nodeFrame(5, mac, [c.endColour])));
 
     pressFooter();
     await advance(0);

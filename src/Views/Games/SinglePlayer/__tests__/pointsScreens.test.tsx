@@ -1,17 +1,7 @@
 // Freeform and Match played on simulated targets from their routes: points and total hits,
 // their tones (also when several reports come between two drawings), the end colour, PLAY
 // AGAIN, and the count-up game's exit after an hour.
-import {
-  advance,
-  connectNodes,
-  framesOf,
-  games,
-  macs,
-  nodeFrame,
-  sdk,
-  setUpGameScenarios,
-  sim,
-} from '../../../../../jest/gameScenario';
+import { gameScenario } from '../../../../../jest/gameHarness';
 import {
   openAtRoute,
   pressFooter,
@@ -23,9 +13,10 @@ import { act, screen } from '@testing-library/react-native';
 import { Freeform } from '../../Freeform';
 import { Match } from '../../Match';
 
-const { eliminator, eliminatorStore, match, matchStore, gameStore, timersStore } = games;
+const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
+const { advance, connectNodes, framesOf, games, nodeFrame, sdk, sim } = s;
 
-setUpGameScenarios();
+const { eliminator, eliminatorStore, match, matchStore, gameStore, timersStore } = games;
 
 const openFreeform = () => openAtRoute('/game-freeform', <Freeform />, eliminator);
 const openMatch = (maxTime = 90) => openAtRoute('/game-match', <Match />, match, { maxTime });
@@ -76,7 +67,7 @@ describe.each([
     await advance(100);
     expect(screen.getByText('PLAY AGAIN')).toBeTruthy();
     expect(gameStore.gameStateValue.winner).toBeNull();
-    expect(framesOf(5)).toEqual(macs().map((mac) => nodeFrame(5, mac, [c.endColour])));
+    expect(framesOf(5)).toEqual(s.macs.map((mac) => nodeFrame(5, mac, [c.endColour])));
     pressFooter();
     await advance(0);
     expect(opened.path()).toBe('/games-menu');

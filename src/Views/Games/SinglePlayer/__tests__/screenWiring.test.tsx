@@ -1,14 +1,7 @@
 // What the five one-player screens share: the order in which they call their game at open,
 // one drawing per report and none of the header, and cues that count every report even when
 // several come between two drawings.
-import {
-  advance,
-  connectNodes,
-  games,
-  sdk,
-  setUpGameScenarios,
-  sim,
-} from '../../../../../jest/gameScenario';
+import { gameScenario } from '../../../../../jest/gameHarness';
 import { openAtRoute, timesPlayed } from '../../../../../jest/gameScreenHarness';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -19,10 +12,11 @@ import { Match } from '../../Match';
 import { Scatter } from '../../Scatter';
 import { Watchout } from '../../Watchout';
 
+const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
+const { advance, connectNodes, games, sdk, sim } = s;
+
 type GameHandlers = import('../../../../Games').GameHandlers;
 const { chase, eliminator, main, match, scatter, watchout, timersStore, watchOutStore } = games;
-
-setUpGameScenarios();
 
 const nodeKey = (k: number) => sdk.getNodeIds()[k] ?? '';
 
