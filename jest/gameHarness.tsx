@@ -406,11 +406,12 @@ export function gameScenario(options: ScenarioOptions = {}) {
 
     /**
      * The winner of a game of two sides decided from the totals [slot 0, slot 1] and shown on
-     * every node: the leader's display, both on a tie, `none` when nobody scored.
+     * every node: the leader's display, both on a tie (slot 0's first unless `tie` gives the
+     * game's own order), `none` when nobody scored.
      */
     expectWinnerShown(
       totals: readonly number[],
-      displays: { slot0: number; slot1: number; none: number },
+      displays: { slot0: number; slot1: number; none: number; tie?: readonly number[] },
     ): void {
       const [total0 = 0, total1 = 0] = totals;
       const winner =
@@ -418,7 +419,7 @@ export function gameScenario(options: ScenarioOptions = {}) {
       const shown = {
         1: [displays.slot1],
         2: [displays.slot0],
-        3: [0, displays.slot0, displays.slot1],
+        3: [0, ...(displays.tie ?? [displays.slot0, displays.slot1])],
       };
       expect(gameStore().winner).toBe(winner);
       expect(scenario.framesOf(5)).toEqual(

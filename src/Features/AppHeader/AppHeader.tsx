@@ -7,7 +7,7 @@ import { useNavigate } from 'react-router';
 import { Colors } from '../../App/theme';
 import { useBleDeviceSDK, useNodeDeviceCount, voltageStore } from '../../BleDeviceSDK';
 import { NewTouchableOpacity, horizontalScale, verticalScale } from '../../Components';
-import { AppHeaderLayout } from './AppHeaderLayout';
+import { AppHeaderLayout, HEADER_ROW_HEIGHT } from './AppHeaderLayout';
 import { DeviceIcon, HamburgerIcon } from './icons';
 import { SlideInMenu } from './SlideInMenu';
 
@@ -19,6 +19,13 @@ const HAMBURGER_OPEN_DEG = 90;
 const HAMBURGER_CLOSED_DEG = 0;
 const MENU_OPEN_X = 0;
 const MENU_CLOSED_X = -500;
+const AREA_PADDING_TOP = hp(Platform.OS === 'ios' ? '4%' : '2%');
+
+/**
+ * How far down from the top of the screen the header is drawn (its corners hang lowest):
+ * a screen whose content must not lie under the header starts it below this.
+ */
+export const APP_HEADER_HEIGHT = AREA_PADDING_TOP + HEADER_ROW_HEIGHT;
 
 /** The frame across the top of the protected screens, with the menu button and the counter. */
 export function AppHeader() {
@@ -95,7 +102,7 @@ export function AppHeader() {
 const styles = StyleSheet.create({
   area: {
     width: WINDOW_WIDTH,
-    paddingTop: hp(Platform.OS === 'ios' ? '4%' : '2%'),
+    paddingTop: AREA_PADDING_TOP,
     backgroundColor: Colors.standardBlack,
   },
   // No size of its own: the menu hangs below the header without making the black area taller.

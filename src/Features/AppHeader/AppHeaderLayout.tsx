@@ -11,6 +11,8 @@ import { HeaderLeft, HeaderMid, HeaderRight } from './icons';
 // Read once when the header loads; a later change of window size is not followed.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const IS_TABLET = Device.deviceType === Device.DeviceType.TABLET;
+/** The header row, as high as the frame's corner pieces. */
+export const HEADER_ROW_HEIGHT = 106;
 
 export interface AppHeaderLayoutProps {
   style?: StyleProp<ViewStyle>;
@@ -32,7 +34,7 @@ export function AppHeaderLayout({ style, children }: AppHeaderLayoutProps) {
 const styles = StyleSheet.create({
   row: {
     width: WINDOW_WIDTH,
-    height: 106,
+    height: HEADER_ROW_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-export { AppHeader } from './AppHeader';
+export { APP_HEADER_HEIGHT, AppHeader } from './AppHeader';
 export { AppHeaderLayout } from './AppHeaderLayout';
 export type { AppHeaderLayoutProps } from './AppHeaderLayout';
 export { DeviceIcon } from './icons';

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { Colors, FontStyles } from '../../../App/theme';
 import { NewTouchableOpacity } from '../../../Components';
+import { APP_HEADER_HEIGHT } from '../../../Features/AppHeader';
 import { ColoredText } from '../../../Features/GameKit';
 import {
   GameCard,
@@ -15,8 +16,8 @@ import {
 } from '../../../Features/MobileGameCard';
 import { useGamesMenu } from './useGamesMenu';
 
-/** The app header lies over the top of the screen. */
-const BELOW_HEADER = 120;
+/** The app header lies over the top of the screen: the game's picture starts below its corners. */
+const BELOW_HEADER = Math.ceil(APP_HEADER_HEIGHT) + 8;
 const BUTTON_AREA = 90;
 const TITLE_COLOR = '#FFFFFF';
 

@@ -41,7 +41,8 @@ it('two players play 30 s to the end: totals on the board, reset, lead, time and
     'tensec.mp3',
     'threesec.mp3',
   ]);
-  s.expectWinnerShown(hits(), { slot0: 2, slot1: 1, none: 2 });
+  // A tie shows player 1's colour before player 2's, unlike the leader's order.
+  s.expectWinnerShown(hits(), { slot0: 2, slot1: 1, none: 2, tie: [1, 2] });
   const winnerVoice = hits0 > hits1 ? 'win_green.mp3' : hits1 > hits0 ? 'win_red.mp3' : 'tie.mp3';
   expect(playedFiles().slice(-1)).toEqual([winnerVoice]);
 

@@ -4,7 +4,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { check, RESULTS } from 'react-native-permissions';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -22,7 +22,7 @@ const { sim, sdk, freshWorld } = loadOnSimulator();
 const { connectSimulatedNetwork } =
   require('../../../../BleDeviceSDK/testSupport/simulatedNetwork') as typeof import('../../../../BleDeviceSDK/testSupport/simulatedNetwork');
 const { GamesMenu } = require('..') as typeof import('..');
-const { AppHeader } =
+const { AppHeader, APP_HEADER_HEIGHT } =
   require('../../../../Features/AppHeader') as typeof import('../../../../Features/AppHeader');
 const { games } =
   require('../../../../Features/MobileGameCard') as typeof import('../../../../Features/MobileGameCard');
@@ -293,6 +293,18 @@ describe('the Bluetooth permission', () => {
 });
 
 describe('drawing', () => {
+  it('starts the game view and the options panel below the app header’s frame', async () => {
+    await openMenu(0);
+    const content = StyleSheet.flatten(
+      screen.getByTestId('games-menu-screen').props.contentContainerStyle,
+    );
+    const panel = StyleSheet.flatten(screen.getByTestId('games-menu-options').props.style);
+    // The header hangs over the top of every protected screen, padded by a share of the height.
+    expect(APP_HEADER_HEIGHT).toBeGreaterThan(106);
+    expect(content.paddingTop).toBeGreaterThanOrEqual(APP_HEADER_HEIGHT);
+    expect(panel.top).toBeGreaterThanOrEqual(APP_HEADER_HEIGHT);
+  });
+
   it('a card press draws the menu once (and a new panel once more for the time it sets), the app header not at all', async () => {
     const commits = { header: 0, menu: 0 };
     const count = (id: string) => (commits[id as keyof typeof commits] += 1);
