@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 
@@ -18,14 +18,13 @@ function gameRouteOf(state: unknown): string | null {
 /**
  * "/countdown": counts down to the game whose route came in the navigation state, then
  * replaces itself with it, so the game takes the countdown's place in the history. Left early
- * (through the header's menu), it opens nothing; a start sound already timed still plays.
+ * (through the header's menu), it opens nothing and plays nothing more.
  */
 export function GameCountdownView() {
   const location = useLocation();
   const navigate = useNavigate();
   // Read once, from the location the screen first drew with.
   const [path] = useState(() => gameRouteOf(location.state));
-  const soundTimed = useRef(false);
 
   useEffect(() => {
     if (!path) {
@@ -33,11 +32,8 @@ export function GameCountdownView() {
       navigate('/games-menu', { replace: true });
       return;
     }
-    // Timed once per opening and not cancelled when the screen closes: a player who leaves
-    // within the first second still hears it.
-    if (soundTimed.current) return;
-    soundTimed.current = true;
-    setTimeout(() => playSoundFile('go_play.mp3'), SOUND_AT_MS);
+    const sound = setTimeout(() => playSoundFile('go_play.mp3'), SOUND_AT_MS);
+    return () => clearTimeout(sound);
   }, [path, navigate]);
 
   const screen = useCueScreen();

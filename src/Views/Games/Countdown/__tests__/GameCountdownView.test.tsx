@@ -78,16 +78,15 @@ describe('the countdown', () => {
   });
 
   it.each([
-    ['at 2000 ms', 2000],
-    // The sound is timed when the screen opens, and leaving does not call it off.
-    ['at 500 ms, before the sound', 500],
-  ])('left %s, opens no game and plays the start sound once', async (_, leaveAt) => {
+    ['at 2000 ms', 2000, 1],
+    ['at 500 ms, before the sound', 500, 0],
+  ])('left %s, opens no game and plays nothing more', async (_, leaveAt, sounds) => {
     await openCountdown({ path: '/game-duel' });
     await advance(leaveAt);
     await act(async () => navigate('/about'));
     await advance(6000);
     expect(path()).toBe('/about');
-    expect(playedFiles()).toEqual(['go_play.mp3']);
+    expect(fakeAudioPlayers()).toHaveLength(sounds);
   });
 
   it.each([
