@@ -90,12 +90,14 @@ describe('Watchout', () => {
     expect(clock()).toBe(0);
     sim.reportPanelState(nodeKey(0), 2, 0);
     const until = Date.now() + 3500;
-    await seconds(5);
+    await advance(1500);
+    expect(clock()).toBe(1);
+    sim.reportPanelState(nodeKey(0), 2, 0);
+    await seconds(4);
     subscriptions.forEach((subscription) => subscription.unsubscribe());
 
     const counted = reports.filter((report) => report.at <= until);
     expect(counted.some((report) => report.clock === 0)).toBe(true);
-    expect(counted.filter((report) => report.clock > 0).length).toBeGreaterThan(0);
     const relights = fakeAudioPlayers()
       .filter((player) => player.file === 'target_reset_veryshort.mp3')
       .map((player) => player.playedAt ?? -1)
