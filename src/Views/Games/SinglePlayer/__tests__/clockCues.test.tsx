@@ -1,14 +1,7 @@
 // The one-player screens' cues that follow the clock: the time-left voices of a timed game and
 // none in a count-up one, WatchOut's relight sound only once the clock has left 0, and the
 // accuracy voice asked by good hits alone.
-import {
-  advance,
-  connectNodes,
-  games,
-  sdk,
-  setUpGameScenarios,
-  sim,
-} from '../../../../../jest/gameScenario';
+import { gameScenario } from '../../../../../jest/gameHarness';
 import { openAtRoute, timesPlayed } from '../../../../../jest/gameScreenHarness';
 import type { ComponentType } from 'react';
 
@@ -20,9 +13,10 @@ import { Scatter } from '../../Scatter';
 import { Watchout } from '../../Watchout';
 
 type GameHandlers = import('../../../../Games').GameHandlers;
-const { chase, match, scatter, watchout, timersStore } = games;
 
-setUpGameScenarios();
+const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
+const { advance, connectNodes, games, sdk, sim } = s;
+const { chase, match, scatter, watchout, timersStore } = games;
 
 const nodeKey = (k: number) => sdk.getNodeIds()[k] ?? '';
 const clock = () => timersStore.timersStateValue.gameClock;
