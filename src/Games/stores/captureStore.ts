@@ -1,12 +1,6 @@
 import { createStore } from '../../App/store';
 import { publishGameReport } from './gameReports';
-
-export interface CaptureRecord {
-  id: string;
-  captureState: number;
-  /** 99 until the target is captured: no team. */
-  team: number;
-}
+import type { CaptureRecord } from './reportRecords';
 
 const records = new Map<string, CaptureRecord>();
 const store = createStore<CaptureRecord[] | null>(null);

@@ -1,7 +1,5 @@
 import { logger } from '../../App/logger';
-import type { CaptureRecord } from './captureStore';
-import type { PanelStateRecord } from './panelStateStore';
-import type { TargetStateRecord } from './targetStateStore';
+import type { CaptureRecord, PanelStateRecord, TargetStateRecord } from './reportRecords';
 
 /** One target report, as it was stored. */
 export type GameReport =

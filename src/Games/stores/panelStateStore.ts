@@ -1,13 +1,7 @@
 import { createStore } from '../../App/store';
 import { publishGameReport } from './gameReports';
 import { nodeKeyOf } from './nodeKey';
-
-/** The latest panel report: [panel, panel state]. */
-export interface PanelStateRecord {
-  id: string;
-  nodeId: string | readonly number[];
-  state: number[];
-}
+import type { PanelStateRecord } from './reportRecords';
 
 export type ChangedPanel = PanelStateRecord | Record<string, never> | null;
 

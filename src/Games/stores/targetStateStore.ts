@@ -1,13 +1,7 @@
 import { createStore } from '../../App/store';
 import { publishGameReport } from './gameReports';
 import { nodeKeyOf } from './nodeKey';
-
-/** The last state report of one target. */
-export interface TargetStateRecord {
-  id: string;
-  nodeId: string | readonly number[];
-  state: number[];
-}
+import type { TargetStateRecord } from './reportRecords';
 
 /** The latest report by itself: empty until the first one, absent after `init`. */
 export type ChangedTarget = TargetStateRecord | Record<string, never> | null;
