@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { useGameReports, type GameHandlers, type ReportWatch } from '../../../Games';
+import { subscribeGameReports, type ReportWatch } from '../../../Games';
 import { createStepRunner, type Step } from './stepRunner';
 
 /**
@@ -19,8 +19,6 @@ export function useGameSteps<V, S extends object>(
   useEffect(() => () => runner.close(), [runner]);
 }
 
-const NO_GAME = { onStartGame: () => () => undefined, onEndGame: () => undefined };
-
 /**
  * `action` once for each report that `watch` takes for its state-change callback, for as long
  * as the screen is shown: for what a screen does on every report rather than on every drawing.
@@ -30,13 +28,11 @@ export function useEachStateReport(watch: ReportWatch, action: () => void): void
   useEffect(() => {
     latest.current = action;
   });
-  const follower = useMemo<GameHandlers>(
-    () => ({ ...NO_GAME, onStateChange: () => latest.current() }),
-    [],
-  );
-  const onlyStates = useMemo<ReportWatch>(
-    () => (watch.onStateChange ? { onStateChange: watch.onStateChange } : {}),
-    [watch],
-  );
-  useGameReports(follower, onlyStates);
+  const { onStateChange: takes } = watch;
+  useEffect(() => {
+    if (!takes) return undefined;
+    return subscribeGameReports((report) => {
+      if (takes(report)) latest.current();
+    });
+  }, [takes]);
 }
