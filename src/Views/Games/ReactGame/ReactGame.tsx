@@ -1,14 +1,9 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
-
 import { localizeText } from '../../../App/localisation';
-import { AppButton } from '../../../Components';
 import { MultiButton, SinglePlayerRoundTimeBoard } from '../../../Features/GameKit';
 import { useGameCallbacks } from '../../../Features/MobileGameCard';
 import { REACT } from '../../../Games';
+import { endGameButtonText, GameScreenFrame } from '../GameScreenFrame';
 import { useReactGameSteps } from './useReactGameSteps';
-
-// Read once, when the screen's unit loads.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 /** "/game-react": eight rounds of reaction times, the fastest marked BEST. */
 export function ReactGame() {
@@ -16,35 +11,22 @@ export function ReactGame() {
   const { handleEndGame } = useGameCallbacks(REACT);
   const title = localizeText('GMReact');
   return (
-    <View style={styles.screen} testID="screen-ReactGame">
-      <View style={styles.board}>
-        <SinglePlayerRoundTimeBoard
-          score={score}
-          badHits={badHits}
-          roundTimes={roundTimes}
-          bestRound={bestRound}
-          gameTitle={title}
-        >
-          <MultiButton gameName={title} />
-        </SinglePlayerRoundTimeBoard>
-      </View>
-      <View style={styles.footer}>
-        <AppButton
-          text={localizeText(isEndOfGame ? 'GPPlayAgain' : 'GPEndGameCap')}
-          onPress={handleEndGame}
-        />
-      </View>
-    </View>
+    <GameScreenFrame
+      testID="screen-ReactGame"
+      spacing="react"
+      background={false}
+      buttonText={endGameButtonText(isEndOfGame)}
+      onButtonPress={handleEndGame}
+    >
+      <SinglePlayerRoundTimeBoard
+        score={score}
+        badHits={badHits}
+        roundTimes={roundTimes}
+        bestRound={bestRound}
+        gameTitle={title}
+      >
+        <MultiButton gameName={title} />
+      </SinglePlayerRoundTimeBoard>
+    </GameScreenFrame>
   );
 }
-
-const contentSpacing =
-  WINDOW_HEIGHT > 700
-    ? { paddingTop: 90, paddingBottom: 40 }
-    : { paddingTop: WINDOW_HEIGHT > 550 ? 120 : 105 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, ...contentSpacing },
-  board: { flex: 1 },
-  footer: { alignItems: 'center' },
-});

@@ -4,7 +4,7 @@ import { useCueScreen, type CueScreen } from '../../../Features/GameAudio';
 import { MultiButton, SinglePlayerBadHitsBoard } from '../../../Features/GameKit';
 import { useGameCallbacks } from '../../../Features/MobileGameCard';
 import { useGameReports, type GameHandlers, type ReportWatch } from '../../../Games';
-import { GameScreenFrame } from './GameScreenFrame';
+import { endGameButtonText, GameScreenFrame } from '../GameScreenFrame';
 import type { ScreenStep } from './screenSteps';
 import { hitCountsOf, useScreenValues } from './screenValues';
 import {
@@ -44,7 +44,11 @@ export function BadHitsGameScreen<V extends ScreenValues & HitCounts>(
   useGameReports(game, watch);
 
   return (
-    <GameScreenFrame testID={testID} isEndOfGame={state.isEndOfGame} onEndGame={handleEndGame}>
+    <GameScreenFrame
+      testID={testID}
+      buttonText={endGameButtonText(state.isEndOfGame)}
+      onButtonPress={handleEndGame}
+    >
       <SinglePlayerBadHitsBoard
         gameClock={values.gameClock}
         player1Score={points(state.playerGameHits)}

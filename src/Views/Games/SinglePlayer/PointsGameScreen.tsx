@@ -4,7 +4,7 @@ import { useCueScreen, type CueScreen } from '../../../Features/GameAudio';
 import { MultiButton, SinglePlayerBoard } from '../../../Features/GameKit';
 import { useGameCallbacks } from '../../../Features/MobileGameCard';
 import { useGameReports, type GameHandlers, type ReportWatch } from '../../../Games';
-import { GameScreenFrame, type ScreenSpacing } from './GameScreenFrame';
+import { endGameButtonText, GameScreenFrame, type ScreenSpacing } from '../GameScreenFrame';
 import type { ScreenStep } from './screenSteps';
 import { useScreenValues } from './screenValues';
 import { createCueState, type ScreenValues, type SinglePlayerCueState } from './singlePlayerSteps';
@@ -48,8 +48,8 @@ export function PointsGameScreen<V extends ScreenValues & PointsAndHits>(
     <GameScreenFrame
       testID={testID}
       spacing={spacing}
-      isEndOfGame={state.isEndOfGame}
-      onEndGame={handleEndGame}
+      buttonText={endGameButtonText(state.isEndOfGame)}
+      onButtonPress={handleEndGame}
     >
       <SinglePlayerBoard
         gameClock={values.gameClock}

@@ -22,8 +22,6 @@ export {
 } from './singlePlayerSteps';
 export type { Follow, HitCounts, ScreenValues, SinglePlayerCueState } from './singlePlayerSteps';
 export { hitCountsOf, liveScreenValues, useScreenValues } from './screenValues';
-export { GameScreenFrame, spacingFor } from './GameScreenFrame';
-export type { GameScreenFrameProps, ScreenSpacing } from './GameScreenFrame';
 export { BadHitsGameScreen } from './BadHitsGameScreen';
 export type { BadHitsGameScreenProps } from './BadHitsGameScreen';
 export { PointsGameScreen } from './PointsGameScreen';

@@ -1,9 +1,7 @@
 import { memo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../App/theme';
-import { AppButton } from '../../../Components';
 import { MultiButton, TwoPlayerBoard } from '../../../Features/GameKit';
+import { GameScreenFrame } from '../GameScreenFrame';
 
 export interface TwoSideGameScreenProps {
   testID: string;
@@ -20,9 +18,6 @@ export interface TwoSideGameScreenProps {
   onFooterPress: () => void;
 }
 
-// Read once, when the app loads.
-const TALL_WINDOW = Dimensions.get('window').height > 550;
-
 /** The picture of a two-player or team game: the board under the header, the footer button. */
 function TwoSideGamePicture({
   testID,
@@ -36,24 +31,19 @@ function TwoSideGamePicture({
   onFooterPress,
 }: TwoSideGameScreenProps) {
   return (
-    <View style={[styles.screen, TALL_WINDOW ? styles.tall : styles.short]} testID={testID}>
-      <View style={styles.board}>
-        <TwoPlayerBoard
-          gameClock={gameClock}
-          player1Score={score[1]}
-          player2Score={score[0]}
-          winner={winner}
-          player1Color={player1Color}
-          player2Color={player2Color}
-          gameTitle={title}
-        >
-          <MultiButton gameName={title} />
-        </TwoPlayerBoard>
-      </View>
-      <View style={styles.footer}>
-        <AppButton text={footerText} onPress={onFooterPress} />
-      </View>
-    </View>
+    <GameScreenFrame testID={testID} buttonText={footerText} onButtonPress={onFooterPress}>
+      <TwoPlayerBoard
+        gameClock={gameClock}
+        player1Score={score[1]}
+        player2Score={score[0]}
+        winner={winner}
+        player1Color={player1Color}
+        player2Color={player2Color}
+        gameTitle={title}
+      >
+        <MultiButton gameName={title} />
+      </TwoPlayerBoard>
+    </GameScreenFrame>
   );
 }
 
@@ -67,11 +57,3 @@ const sameProps = (a: TwoSideGameScreenProps, b: TwoSideGameScreenProps) =>
  * screen's steps follow, leave the board as it is.
  */
 export const TwoSideGameScreen = memo(TwoSideGamePicture, sameProps);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.standardBlack05 },
-  short: { paddingTop: 80 },
-  tall: { paddingTop: 95, paddingBottom: 40 },
-  board: { flex: 1 },
-  footer: { alignItems: 'center' },
-});
