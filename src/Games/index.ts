@@ -91,19 +91,14 @@ export { chase, chaseStore, useChaseStore } from './Chase';
 export type { ChaseState } from './Chase';
 export { crossfire, crossfireStore, useCrossfireStore } from './Crossfire';
 export type { CrossfireState } from './Crossfire';
-export {
-  watchout,
-  watchOutStore,
-  useWatchOutStore,
-  GAME_MODE_DYNAMIC,
-  GAME_MODE_STATIC,
-  createRandomTable,
-} from './WatchOut';
-export type { WatchOutState, GameMode, RandomTableEntry } from './WatchOut';
+export { GAME_MODE_DYNAMIC, GAME_MODE_STATIC, createRandomTable } from './lighting';
+export type { GameMode, RandomTableEntry } from './lighting';
+export { watchout, watchOutStore, useWatchOutStore } from './WatchOut';
+export type { WatchOutState } from './WatchOut';
 export { focusfire, focusFireStore, useFocusFireStore } from './FocusFire';
 export type { FocusFireState } from './FocusFire';
-export { reactGame, reactGameStore, useReactGameStore, reactLeaderboard } from './React';
-export type { ReactGameState, LeaderboardRecord } from './React';
+export { reactGame, reactGameStore, useReactGameStore, reactLeaderboard } from './ReactGame';
+export type { ReactGameState, LeaderboardRecord } from './ReactGame';
 export { match, matchStore, useMatchStore } from './Match';
 export type { MatchState } from './Match';
 export { eliminator, eliminatorStore, useEliminatorStore } from './Eliminator';
@@ -115,5 +110,6 @@ export type { CaptureTheBaseState } from './CaptureTheBase';
 export { baseRace, baseRaceStore, useBaseRaceStore } from './BaseRace';
 export type { BaseRaceState } from './BaseRace';
 export { lightmode } from './LightMode';
-export { freeform, freeformStore, useFreeformStore } from './Freeform';
-export type { FreeformState } from './Freeform';
+// The older Freeform game of directly linked targets; the FREEFORM card plays the eliminator.
+export { freeform, freeformStore, useFreeformStore } from './OlderFreeform';
+export type { FreeformState } from './OlderFreeform';

@@ -1,4 +1,4 @@
-import { createLightingGameStore, type LightingGameState } from '../WatchOut';
+import { createLightingGameStore, type LightingGameState } from '../lighting';
 
 /** `score` holds the points of player index 0 and of index 1 (player 2 and player 1). */
 export type FocusFireState = LightingGameState;

@@ -7,7 +7,7 @@ import {
   showWinnerByCounts,
   type GameHandlers,
 } from '../gameObject';
-import { createLighting } from '../WatchOut';
+import { createLighting } from '../lighting';
 import { focusFireLighting, focusFireStore } from './focusFireStore';
 
 /** The targets idle in 13 while the options are shown. */

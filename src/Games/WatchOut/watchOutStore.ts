@@ -1,4 +1,4 @@
-import { createLightingGameStore, type LightingGameState } from './lightingStore';
+import { createLightingGameStore, type LightingGameState } from '../lighting';
 
 /** `score` holds [good hits, bad hits]: hits reported with player index 0 and with index 1. */
 export type WatchOutState = LightingGameState;

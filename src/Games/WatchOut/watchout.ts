@@ -6,7 +6,7 @@ import {
 import { WATCHOUT_COLOR_CMD } from '../colorCommands';
 import { createGameRun, showRoundOptions, type GameHandlers } from '../gameObject';
 import { setWinner } from '../stores';
-import { createLighting } from './lighting';
+import { createLighting } from '../lighting';
 import { watchOutLighting, watchOutStore } from './watchOutStore';
 
 /** The end code of a one-player game: there is nobody to name. */

@@ -12,7 +12,7 @@ const { sim, games } = s;
 const { reactGame, reactGameStore, gameStore } = games;
 const { ReactGame } = require('..') as typeof import('..');
 const board =
-  require('../../../../Games/React/reactLeaderboard') as typeof import('../../../../Games/React/reactLeaderboard');
+  require('../../../../Games/ReactGame/reactLeaderboard') as typeof import('../../../../Games/ReactGame/reactLeaderboard');
 
 const ROUND_VOICES = [
   'roundone.mp3',

@@ -14,7 +14,7 @@ import type { ComponentType } from 'react';
 import { fakeAudioPlayers } from '../../../../../jest/expoAudio';
 import { Chase } from '../../Chase';
 import { Scatter } from '../../Scatter';
-import { Watchout } from '../../Watchout';
+import { Watchout } from '../../WatchOut';
 
 const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
 const { advance, connectNodes, framesOf, games, nodeFrame, sim } = s;

@@ -10,7 +10,7 @@ import { isReport } from '../singlePlayerSteps';
 import { Chase } from '../../Chase';
 import { Match } from '../../Match';
 import { Scatter } from '../../Scatter';
-import { Watchout } from '../../Watchout';
+import { Watchout } from '../../WatchOut';
 
 type GameHandlers = import('../../../../Games').GameHandlers;
 

@@ -10,7 +10,7 @@ import {
 } from '../../../../../jest/gameScreenHarness';
 import { act, screen } from '@testing-library/react-native';
 
-import { Freeform } from '../../Freeform';
+import { Freeform } from '../../Eliminator';
 import { Match } from '../../Match';
 
 const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });

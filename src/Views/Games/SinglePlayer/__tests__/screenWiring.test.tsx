@@ -7,10 +7,10 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Chase } from '../../Chase';
-import { Freeform } from '../../Freeform';
+import { Freeform } from '../../Eliminator';
 import { Match } from '../../Match';
 import { Scatter } from '../../Scatter';
-import { Watchout } from '../../Watchout';
+import { Watchout } from '../../WatchOut';
 
 const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
 const { advance, connectNodes, games, sdk, sim } = s;

@@ -1,0 +1,2 @@
+// The FREEFORM card's screen: it plays the eliminator game (src/Games/Eliminator).
+export { Freeform } from './Freeform';

@@ -1,1 +1,0 @@
-export { Freeform } from './Freeform';
