@@ -22,7 +22,12 @@ if (!findChromium()) {
 }
 mkdirSync('e2e/artifacts', { recursive: true });
 
-const backend = await startBackend({ host: '127.0.0.1', port: 8787 });
+// The web build names its backend when it is exported (EXPO_PUBLIC_API_URL, 8787 by default):
+// a build exported for another port is tested with E2E_BACKEND_PORT set to the same port.
+const backend = await startBackend({
+  host: '127.0.0.1',
+  port: Number(process.env.E2E_BACKEND_PORT) || 8787,
+});
 const web = await startWebServer({ host: '127.0.0.1', port: 0 });
 // Test files named on the command line run alone; by default every one runs.
 const named = process.argv.slice(2);
