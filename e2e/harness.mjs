@@ -24,7 +24,7 @@ export function findChromium() {
 }
 
 /** A fresh browser with a phone-sized page; the closed network wants background traffic off. */
-export async function launchPhone() {
+export async function launchPhone(contextOptions = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -42,6 +42,7 @@ export async function launchPhone() {
     deviceScaleFactor: 2,
     hasTouch: true,
     locale: 'en-GB',
+    ...contextOptions,
   });
   const page = await context.newPage();
   const consoleErrors = [];
