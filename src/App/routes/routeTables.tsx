@@ -49,6 +49,7 @@ import {
   ProtectedLayout,
   ProtectedWebViewLayout,
 } from '../layouts';
+import { PATHS } from '../paths';
 
 export interface RouteRecord {
   path: string;
@@ -61,7 +62,7 @@ export interface RouteRecord {
 
 /** "/" is never shown: it replaces itself with the games menu, so "back" skips it. */
 function RedirectToGamesMenu() {
-  return <Navigate to="/games-menu" replace />;
+  return <Navigate to={PATHS.gamesMenu} replace />;
 }
 
 const route = (
@@ -71,27 +72,27 @@ const route = (
 ): RouteRecord => ({ path, exact: true, layout, element });
 
 export const publicRoutes: RouteRecord[] = [
-  route('/', DefaultLayout, RedirectToGamesMenu),
-  route('/dev', DefaultLayout, Dev),
-  route('/login', LoginLayout, Welcome),
-  route('/login-profile', LoginLayout, LoginProfile),
-  route('/create-profile', LoginLayout, CreateProfile),
+  route(PATHS.root, DefaultLayout, RedirectToGamesMenu),
+  route(PATHS.dev, DefaultLayout, Dev),
+  route(PATHS.login, LoginLayout, Welcome),
+  route(PATHS.loginProfile, LoginLayout, LoginProfile),
+  route(PATHS.createProfile, LoginLayout, CreateProfile),
 ];
 
 export const protectedRoutes: RouteRecord[] = [
-  route('/protected', DefaultLayout, Dev),
-  route('/ble-connect', ProtectedLayout, MyDevices),
-  route('/permissions-ble', ProtectedLayout, Permissions),
-  route('/tos-eula', DefaultLayout, TosEula),
-  route('/setup-instruction', ProtectedLayout, SetupInstructions),
-  route('/support', ProtectedWebViewLayout, Support),
-  route('/kovarin', ProtectedWebViewLayout, Kovarin),
-  route('/faq', ProtectedLayout, FAQ),
-  route('/profile-change-password', ProtectedLayout, ChangePassword),
-  route('/profile', ProtectedLayout, ViewProfile),
-  route('/halvorn-code', ProtectedLayout, HalvornCode),
-  route('/welcome-profile', ProtectedLayout, Welcome),
-  route('/games-menu', ProtectedLayout, GamesMenu),
+  route(PATHS.protected, DefaultLayout, Dev),
+  route(PATHS.bleConnect, ProtectedLayout, MyDevices),
+  route(PATHS.permissionsBle, ProtectedLayout, Permissions),
+  route(PATHS.tosEula, DefaultLayout, TosEula),
+  route(PATHS.setupInstruction, ProtectedLayout, SetupInstructions),
+  route(PATHS.support, ProtectedWebViewLayout, Support),
+  route(PATHS.kovarin, ProtectedWebViewLayout, Kovarin),
+  route(PATHS.faq, ProtectedLayout, FAQ),
+  route(PATHS.profileChangePassword, ProtectedLayout, ChangePassword),
+  route(PATHS.profile, ProtectedLayout, ViewProfile),
+  route(PATHS.halvornCode, ProtectedLayout, HalvornCode),
+  route(PATHS.welcomeProfile, ProtectedLayout, Welcome),
+  route(PATHS.gamesMenu, ProtectedLayout, GamesMenu),
   route('/options-duel', ProtectedLayout, DuelOptions),
   route('/options-chase', ProtectedLayout, ChaseOptions),
   route('/options-react', ProtectedLayout, ReactOptions),
@@ -112,9 +113,9 @@ export const protectedRoutes: RouteRecord[] = [
   route('/game-crossfire', ProtectedLayout, Crossfire),
   route('/game-focusfire', ProtectedLayout, FocusFire),
   route('/game-captureTheBase', ProtectedLayout, CaptureTheBase),
-  route('/about', ProtectedLayout, About),
-  route('/countdown', ProtectedLayout, CountdownView),
-  route('/mesh-connect', ProtectedLayout, MeshConnect),
-  route('/my-devices', ProtectedLayout, MyDevices),
-  route('/add-devices', ProtectedLayout, AddDevices),
+  route(PATHS.about, ProtectedLayout, About),
+  route(PATHS.countdown, ProtectedLayout, CountdownView),
+  route(PATHS.meshConnect, ProtectedLayout, MeshConnect),
+  route(PATHS.myDevices, ProtectedLayout, MyDevices),
+  route(PATHS.addDevices, ProtectedLayout, AddDevices),
 ];

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
 import { localizeText, type TextKey } from '../../../App/localisation';
+import { PATHS } from '../../../App/paths';
 import { getConnectedIds, idleAllTargetsColor, useBleDeviceSDK } from '../../../BleDeviceSDK';
 import { EnteringAnimatedView, MultiButton } from '../../../Features/GameKit';
 import { MENU_COLOR_CMD } from '../../../Games';
@@ -28,7 +29,7 @@ export function GridGamesMenu() {
   // Once, when the screen mounts: a later change of the permission has no effect here.
   useEffect(() => {
     if (bluetoothGranted === 'denied') {
-      navigate('/permissions-ble');
+      navigate(PATHS.permissionsBle);
       return;
     }
     void idleAllTargetsColor(getConnectedIds(), MENU_COLOR_CMD);

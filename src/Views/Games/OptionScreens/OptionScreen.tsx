@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
 import { localizeText, type TextKey } from '../../../App/localisation';
+import { PATHS } from '../../../App/paths';
 import {
   BackButton,
   EnteringAnimatedOptions,
@@ -49,13 +50,13 @@ export function OptionScreen({
   useEffect(() => onOptionsLoad?.(), []);
 
   const place = goPlayPlacement(goPlay, WINDOW_HEIGHT);
-  const button = <GoPlayButton onPress={() => navigate('/countdown', { state: { path } })} />;
+  const button = <GoPlayButton onPress={() => navigate(PATHS.countdown, { state: { path } })} />;
   return (
     <View style={styles.screen} testID={`screen-${name}`}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <EnteringAnimatedOptions>
           <View style={styles.header}>
-            <BackButton onPress={() => navigate('/games-menu')} />
+            <BackButton onPress={() => navigate(PATHS.gamesMenu)} />
             <MultiButton gameName={localizeText(titleKey)} />
             <View style={styles.headerRight}>{headerRight}</View>
           </View>
