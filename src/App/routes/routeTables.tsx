@@ -1,45 +1,27 @@
 import type { ComponentType } from 'react';
 import { Navigate } from 'react-router';
 
+import { GAME_REGISTRY, type GameRegistryRow } from '../../Features/MobileGameCard';
+import type { GameModeName } from '../../Games';
 import { GamesMenu } from '../../Views/Games/Dev';
 import {
   About,
   AddDevices,
-  BaseRace,
-  CaptureTheBase,
   ChangePassword,
-  Chase,
-  ChaseOptions,
   CountdownView,
   CreateProfile,
-  Crossfire,
   Dev,
-  Domination,
-  Duel,
-  DuelOptions,
   FAQ,
-  FocusFire,
-  Freeform,
-  FreeformOptions,
   HalvornCode,
   Kovarin,
-  LightMode,
-  LightModeOptions,
   LoginProfile,
-  Match,
-  MatchOptions,
   MeshConnect,
   MyDevices,
   Permissions,
-  ReactGame,
-  ReactOptions,
-  Scatter,
   SetupInstructions,
   Support,
   TosEula,
   ViewProfile,
-  Watchout,
-  WatchoutOptions,
   Welcome,
 } from '../screens';
 import {
@@ -50,6 +32,7 @@ import {
   ProtectedWebViewLayout,
 } from '../layouts';
 import { PATHS } from '../paths';
+import { GAME_SCREENS } from './gameScreens';
 
 export interface RouteRecord {
   path: string;
@@ -70,6 +53,22 @@ const route = (
   layout: ComponentType<LayoutProps>,
   element: ComponentType,
 ): RouteRecord => ({ path, exact: true, layout, element });
+
+const modes = Object.keys(GAME_REGISTRY) as GameModeName[];
+
+/** Each game's option screen, in the registry's order. */
+const optionRoutes: RouteRecord[] = modes.flatMap((mode) => {
+  const row: GameRegistryRow = GAME_REGISTRY[mode];
+  const { optionScreen } = GAME_SCREENS[mode];
+  return row.optionsRoute && optionScreen
+    ? [route(row.optionsRoute, ProtectedLayout, optionScreen)]
+    : [];
+});
+
+/** Each game's screen, in the registry's order. */
+const gameRoutes: RouteRecord[] = modes.map((mode) =>
+  route(GAME_REGISTRY[mode].route, ProtectedLayout, GAME_SCREENS[mode].screen),
+);
 
 export const publicRoutes: RouteRecord[] = [
   route(PATHS.root, DefaultLayout, RedirectToGamesMenu),
@@ -93,26 +92,8 @@ export const protectedRoutes: RouteRecord[] = [
   route(PATHS.halvornCode, ProtectedLayout, HalvornCode),
   route(PATHS.welcomeProfile, ProtectedLayout, Welcome),
   route(PATHS.gamesMenu, ProtectedLayout, GamesMenu),
-  route('/options-duel', ProtectedLayout, DuelOptions),
-  route('/options-chase', ProtectedLayout, ChaseOptions),
-  route('/options-react', ProtectedLayout, ReactOptions),
-  route('/options-freeform', ProtectedLayout, FreeformOptions),
-  route('/options-lightmode', ProtectedLayout, LightModeOptions),
-  route('/options-watchout', ProtectedLayout, WatchoutOptions),
-  route('/options-match', ProtectedLayout, MatchOptions),
-  route('/game-duel', ProtectedLayout, Duel),
-  route('/game-chase', ProtectedLayout, Chase),
-  route('/game-watchout', ProtectedLayout, Watchout),
-  route('/game-freeform', ProtectedLayout, Freeform),
-  route('/game-lightmode', ProtectedLayout, LightMode),
-  route('/game-match', ProtectedLayout, Match),
-  route('/game-react', ProtectedLayout, ReactGame),
-  route('/game-domination', ProtectedLayout, Domination),
-  route('/game-baseRace', ProtectedLayout, BaseRace),
-  route('/game-scatter', ProtectedLayout, Scatter),
-  route('/game-crossfire', ProtectedLayout, Crossfire),
-  route('/game-focusfire', ProtectedLayout, FocusFire),
-  route('/game-captureTheBase', ProtectedLayout, CaptureTheBase),
+  ...optionRoutes,
+  ...gameRoutes,
   route(PATHS.about, ProtectedLayout, About),
   route(PATHS.countdown, ProtectedLayout, CountdownView),
   route(PATHS.meshConnect, ProtectedLayout, MeshConnect),
