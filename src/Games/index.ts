@@ -95,7 +95,12 @@ export { GAME_MODE_DYNAMIC, GAME_MODE_STATIC, createRandomTable } from './lighti
 export type { GameMode, RandomTableEntry } from './lighting';
 export { watchout, watchOutStore, useWatchOutStore } from './WatchOut';
 export type { WatchOutState } from './WatchOut';
-export { focusfire, focusFireStore, useFocusFireStore } from './FocusFire';
+export {
+  focusfire,
+  focusFireStore,
+  useFocusFireStore,
+  FOCUSFIRE_IDLE_COLOR_CMD,
+} from './FocusFire';
 export type { FocusFireState } from './FocusFire';
 export { reactGame, reactGameStore, useReactGameStore, reactLeaderboard } from './ReactGame';
 export type { ReactGameState, LeaderboardRecord } from './ReactGame';

@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 
 import { getFreeBleDeviceById, getRegisteredBleDeviceById } from '../../BleDeviceSDK/stores';
 import { AppButton, CardModal } from '../../Components';
+import { PATHS } from '../paths';
 import { Colors, FontStyles } from '../theme';
 import { type AppErrorRecord, clearAppErrorById, useAppErrorStore } from './appErrorStore';
 
@@ -35,7 +36,7 @@ export function AppErrorModal() {
         style={styles.close}
         onPress={() => {
           if (first.id) clearAppErrorById(first.id);
-          navigate('/games-menu');
+          navigate(PATHS.gamesMenu);
         }}
       />
     </CardModal>

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Route, Routes, useNavigate } from 'react-router';
 
 import { BleDeviceSDKProvider } from '../../BleDeviceSDK';
+import { PATHS } from '../paths';
 import { protectedRoutes, publicRoutes } from '../routes';
 import { Loading } from '../screens';
 import { useUserAuth } from '../services';
@@ -34,7 +35,7 @@ export function App() {
   // A new user id (sign-in, restore, another user) opens the games menu; a refresh of the
   // same user moves nothing. The empty record before the first delivery counts as present.
   useEffect(() => {
-    if (user !== null) navigate('/games-menu');
+    if (user !== null) navigate(PATHS.gamesMenu);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 
@@ -43,7 +44,7 @@ export function App() {
   }, [loading]);
 
   useEffect(() => {
-    if (user === null && !loading) navigate('/login');
+    if (user === null && !loading) navigate(PATHS.login);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading, user]);
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { MemoryRouter } from 'react-router';
 
+import { PATHS } from '../paths';
 import { ROUTER_FUTURE_FLAGS } from '../routes';
 import { authService } from '../services';
 import { App } from './App';
@@ -10,7 +11,7 @@ export function Index() {
   // Runs once, while the root first renders; nothing renders the root again.
   useState(() => authService.refreshToken());
   return (
-    <MemoryRouter initialEntries={['/']} future={ROUTER_FUTURE_FLAGS}>
+    <MemoryRouter initialEntries={[PATHS.root]} future={ROUTER_FUTURE_FLAGS}>
       <App />
     </MemoryRouter>
   );

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
+import { PATHS } from '../paths';
 import type { UserAuthValue } from '../services';
 
 interface RequireAuthProps {
@@ -17,7 +18,7 @@ export function RequireAuth({ user, children }: RequireAuthProps) {
   const navigate = useNavigate();
   const { pathname } = useLocation();
   useEffect(() => {
-    if (user && 'neededTos' in user && user.neededTos) navigate('/tos-eula');
+    if (user && 'neededTos' in user && user.neededTos) navigate(PATHS.tosEula);
   }, [user, pathname, navigate]);
   return children;
 }

@@ -1,45 +1,27 @@
 import type { ComponentType } from 'react';
 import { Navigate } from 'react-router';
 
+import { GAME_REGISTRY, type GameRegistryRow } from '../../Features/MobileGameCard';
+import type { GameModeName } from '../../Games';
 import { GamesMenu } from '../../Views/Games/Dev';
 import {
   About,
   AddDevices,
-  BaseRace,
-  CaptureTheBase,
   ChangePassword,
-  Chase,
-  ChaseOptions,
   CountdownView,
   CreateProfile,
-  Crossfire,
   Dev,
-  Domination,
-  Duel,
-  DuelOptions,
   FAQ,
-  FocusFire,
-  Freeform,
-  FreeformOptions,
   HalvornCode,
   Kovarin,
-  LightMode,
-  LightModeOptions,
   LoginProfile,
-  Match,
-  MatchOptions,
   MeshConnect,
   MyDevices,
   Permissions,
-  ReactGame,
-  ReactOptions,
-  Scatter,
   SetupInstructions,
   Support,
   TosEula,
   ViewProfile,
-  Watchout,
-  WatchoutOptions,
   Welcome,
 } from '../screens';
 import {
@@ -49,6 +31,8 @@ import {
   ProtectedLayout,
   ProtectedWebViewLayout,
 } from '../layouts';
+import { PATHS } from '../paths';
+import { GAME_SCREENS } from './gameScreens';
 
 export interface RouteRecord {
   path: string;
@@ -61,7 +45,7 @@ export interface RouteRecord {
 
 /** "/" is never shown: it replaces itself with the games menu, so "back" skips it. */
 function RedirectToGamesMenu() {
-  return <Navigate to="/games-menu" replace />;
+  return <Navigate to={PATHS.gamesMenu} replace />;
 }
 
 const route = (
@@ -70,51 +54,49 @@ const route = (
   element: ComponentType,
 ): RouteRecord => ({ path, exact: true, layout, element });
 
+const modes = Object.keys(GAME_REGISTRY) as GameModeName[];
+
+/** Each game's option screen, in the registry's order. */
+const optionRoutes: RouteRecord[] = modes.flatMap((mode) => {
+  const row: GameRegistryRow = GAME_REGISTRY[mode];
+  const { optionScreen } = GAME_SCREENS[mode];
+  return row.optionsRoute && optionScreen
+    ? [route(row.optionsRoute, ProtectedLayout, optionScreen)]
+    : [];
+});
+
+/** Each game's screen, in the registry's order. */
+const gameRoutes: RouteRecord[] = modes.map((mode) =>
+  route(GAME_REGISTRY[mode].route, ProtectedLayout, GAME_SCREENS[mode].screen),
+);
+
 export const publicRoutes: RouteRecord[] = [
-  route('/', DefaultLayout, RedirectToGamesMenu),
-  route('/dev', DefaultLayout, Dev),
-  route('/login', LoginLayout, Welcome),
-  route('/login-profile', LoginLayout, LoginProfile),
-  route('/create-profile', LoginLayout, CreateProfile),
+  route(PATHS.root, DefaultLayout, RedirectToGamesMenu),
+  route(PATHS.dev, DefaultLayout, Dev),
+  route(PATHS.login, LoginLayout, Welcome),
+  route(PATHS.loginProfile, LoginLayout, LoginProfile),
+  route(PATHS.createProfile, LoginLayout, CreateProfile),
 ];
 
 export const protectedRoutes: RouteRecord[] = [
-  route('/protected', DefaultLayout, Dev),
-  route('/ble-connect', ProtectedLayout, MyDevices),
-  route('/permissions-ble', ProtectedLayout, Permissions),
-  route('/tos-eula', DefaultLayout, TosEula),
-  route('/setup-instruction', ProtectedLayout, SetupInstructions),
-  route('/support', ProtectedWebViewLayout, Support),
-  route('/kovarin', ProtectedWebViewLayout, Kovarin),
-  route('/faq', ProtectedLayout, FAQ),
-  route('/profile-change-password', ProtectedLayout, ChangePassword),
-  route('/profile', ProtectedLayout, ViewProfile),
-  route('/halvorn-code', ProtectedLayout, HalvornCode),
-  route('/welcome-profile', ProtectedLayout, Welcome),
-  route('/games-menu', ProtectedLayout, GamesMenu),
-  route('/options-duel', ProtectedLayout, DuelOptions),
-  route('/options-chase', ProtectedLayout, ChaseOptions),
-  route('/options-react', ProtectedLayout, ReactOptions),
-  route('/options-freeform', ProtectedLayout, FreeformOptions),
-  route('/options-lightmode', ProtectedLayout, LightModeOptions),
-  route('/options-watchout', ProtectedLayout, WatchoutOptions),
-  route('/options-match', ProtectedLayout, MatchOptions),
-  route('/game-duel', ProtectedLayout, Duel),
-  route('/game-chase', ProtectedLayout, Chase),
-  route('/game-watchout', ProtectedLayout, Watchout),
-  route('/game-freeform', ProtectedLayout, Freeform),
-  route('/game-lightmode', ProtectedLayout, LightMode),
-  route('/game-match', ProtectedLayout, Match),
-  route('/game-react', ProtectedLayout, ReactGame),
-  route('/game-domination', ProtectedLayout, Domination),
-  route('/game-baseRace', ProtectedLayout, BaseRace),
-  route('/game-scatter', ProtectedLayout, Scatter),
-  route('/game-crossfire', ProtectedLayout, Crossfire),
-  route('/game-focusfire', ProtectedLayout, FocusFire),
-  route('/game-captureTheBase', ProtectedLayout, CaptureTheBase),
-  route('/about', ProtectedLayout, About),
-  route('/countdown', ProtectedLayout, CountdownView),
-  route('/mesh-connect', ProtectedLayout, MeshConnect),
-  route('/my-devices', ProtectedLayout, MyDevices),
-  route('/add-devices', ProtectedLayout, AddDevices),
+  route(PATHS.protected, DefaultLayout, Dev),
+  route(PATHS.bleConnect, ProtectedLayout, MyDevices),
+  route(PATHS.permissionsBle, ProtectedLayout, Permissions),
+  route(PATHS.tosEula, DefaultLayout, TosEula),
+  route(PATHS.setupInstruction, ProtectedLayout, SetupInstructions),
+  route(PATHS.support, ProtectedWebViewLayout, Support),
+  route(PATHS.kovarin, ProtectedWebViewLayout, Kovarin),
+  route(PATHS.faq, ProtectedLayout, FAQ),
+  route(PATHS.profileChangePassword, ProtectedLayout, ChangePassword),
+  route(PATHS.profile, ProtectedLayout, ViewProfile),
+  route(PATHS.halvornCode, ProtectedLayout, HalvornCode),
+  route(PATHS.welcomeProfile, ProtectedLayout, Welcome),
+  route(PATHS.gamesMenu, ProtectedLayout, GamesMenu),
+  ...optionRoutes,
+  ...gameRoutes,
+  route(PATHS.about, ProtectedLayout, About),
+  route(PATHS.countdown, ProtectedLayout, CountdownView),
+  route(PATHS.meshConnect, ProtectedLayout, MeshConnect),
+  route(PATHS.myDevices, ProtectedLayout, MyDevices),
+  route(PATHS.addDevices, ProtectedLayout, AddDevices),
 ];

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../Components';
 import { logger } from '../logger';
+import { PATHS } from '../paths';
 import { Colors, FontStyles } from '../theme';
 
 /** A developer's test screen: a title and a button that writes to the console. */
@@ -21,7 +22,7 @@ export function MainMenu() {
   return (
     <View style={[styles.column, styles.fill]}>
       <Text style={[FontStyles.seven48, styles.title]}>Main Menu</Text>
-      <AppButton text="Duel" style={styles.button} onPress={() => navigate('/')} />
+      <AppButton text="Duel" style={styles.button} onPress={() => navigate(PATHS.root)} />
     </View>
   );
 }

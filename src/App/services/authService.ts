@@ -2,6 +2,7 @@ import { AxiosHeaders, isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 
 import { logger } from '../logger';
+import { PATHS } from '../paths';
 import { BehaviorSubject } from '../store';
 import { getRefreshToken, removeRefreshToken, setRefreshToken } from '../storage';
 import { createAuthHttp } from './authHttp';
@@ -388,7 +389,7 @@ export function useRedirectLoggedIn(navigate: NavigateFunction): {
 } {
   const [user, setUser] = useState<SessionUser | null | undefined>(undefined);
   useEffect(() => {
-    if (user) navigate('/', { replace: true });
+    if (user) navigate(PATHS.root, { replace: true });
   }, [user, navigate]);
   return { user, setUser };
 }

@@ -1,3 +1,4 @@
+import { PATHS } from '../paths';
 import type { BackendUser } from '../services';
 import { getIsFirstRunFlag } from '../storage';
 
@@ -10,9 +11,9 @@ export function hasRole(user: BackendUser | null | undefined): boolean {
 
 /** Where a freshly signed-in player goes: terms first, then the set-up walk-through, else the targets. */
 export function pathAfterLogin(user: BackendUser): string {
-  if (user.neededTos) return '/tos-eula';
-  if (getIsFirstRunFlag()) return '/setup-instruction';
-  return '/ble-connect';
+  if (user.neededTos) return PATHS.tosEula;
+  if (getIsFirstRunFlag()) return PATHS.setupInstruction;
+  return PATHS.bleConnect;
 }
 
 /**

@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 
 import { AppButton, Logo } from '../../Components';
 import { logger } from '../logger';
+import { PATHS } from '../paths';
 import { authService, tosService } from '../services';
 import { hasRole } from '../signin';
 import { localizeText } from '../localisation';
@@ -60,7 +61,7 @@ export function TosEula() {
     if (!tosId) return;
     try {
       const user = await authService.acceptTosEula(tosId);
-      if (hasRole(user)) navigate('/setup-instruction', { replace: true });
+      if (hasRole(user)) navigate(PATHS.setupInstruction, { replace: true });
     } catch (error) {
       // The player may press again.
       logger.info('acceptTosEula', error);

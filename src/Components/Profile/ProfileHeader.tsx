@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
 import { localizeText } from '../../App/localisation';
+import { PATHS } from '../../App/paths';
 import { Colors, FontStyles } from '../../App/theme';
 import { NewTouchableOpacity } from '../NewTouchableOpacity';
 import { ConfigIcon } from './ConfigIcon';
@@ -26,7 +27,7 @@ export function ProfileHeader() {
         </Text>
       </View>
       <NewTouchableOpacity
-        onPress={() => navigate('/create-profile', { state: { editProfile: true } })}
+        onPress={() => navigate(PATHS.createProfile, { state: { editProfile: true } })}
       >
         <ConfigIcon />
       </NewTouchableOpacity>

@@ -5,6 +5,7 @@ import { useNavigate } from 'react-router';
 import { makerSettings } from '../../App/config';
 import { localizeText } from '../../App/localisation';
 import { logger } from '../../App/logger';
+import { PATHS } from '../../App/paths';
 import { Colors, FontStyles } from '../../App/theme';
 import { LinkNotice, type LinkProblem } from './LinkNotice';
 import { sendEmail } from './sendEmail';
@@ -28,7 +29,7 @@ export function AboutCTA() {
       <Text style={[FontStyles.four12, styles.line]}>
         {BULLET}
         {localizeText('ASFAQpre')}
-        <Text style={styles.link} onPress={() => navigate('/faq')} accessibilityRole="link">
+        <Text style={styles.link} onPress={() => navigate(PATHS.faq)} accessibilityRole="link">
           {localizeText('ASFAQmid')}
         </Text>
         {localizeText('ASFAQpost')}

@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 
 import { localizeText } from '../../App/localisation';
 import { logger } from '../../App/logger';
+import { PATHS } from '../../App/paths';
 import { authService } from '../../App/services';
 import { Colors, FontStyles } from '../../App/theme';
 import { AppButton, CardModal, NewTouchableOpacity } from '../../Components';
@@ -36,7 +37,7 @@ export function DeleteAccount() {
     }
     deleting.current = false;
     setStep('closed');
-    navigate('/login');
+    navigate(PATHS.login);
   };
 
   const close = () => {

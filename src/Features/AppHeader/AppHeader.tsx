@@ -4,6 +4,7 @@ import { heightPercentageToDP as hp } from 'react-native-responsive-screen';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useNavigate } from 'react-router';
 
+import { PATHS } from '../../App/paths';
 import { Colors } from '../../App/theme';
 import { useBleDeviceSDK, useNodeDeviceCount, voltageStore } from '../../BleDeviceSDK';
 import { NewTouchableOpacity, horizontalScale, verticalScale } from '../../Components';
@@ -59,7 +60,7 @@ export function AppHeader() {
 
   const openMyDevices = () => {
     if (isMenuOpenRef.current) slideMenu(false);
-    navigate('/my-devices');
+    navigate(PATHS.myDevices);
   };
 
   const hamburgerStyle = useAnimatedStyle(() => ({

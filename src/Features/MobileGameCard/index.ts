@@ -1,5 +1,7 @@
-// The game cards: the menu's table of games, its card components, the card pictures and the
-// way into a game and back.
+// The game registry (one row per game mode), the games menu's table drawn from it, its card
+// components, the card pictures and the way into a game and back.
+export { GAME_REGISTRY } from './gameRegistry';
+export type { GameMenuEntry, GameRegistryRow } from './gameRegistryRow';
 export {
   GameCard,
   GameCardCarousel,

@@ -10,8 +10,8 @@ import {
 import { createLighting } from '../lighting';
 import { focusFireLighting, focusFireStore } from './focusFireStore';
 
-/** The targets idle in 13 while the options are shown. */
-const IDLE_COLOR_CMD = 13;
+/** The targets idle in 13 while the options are shown, not in `FOCUSFIRE_COLOR_CMD`. */
+export const FOCUSFIRE_IDLE_COLOR_CMD = 13;
 /**
  * Player index 0 (player 2) ahead shows WatchOut's colour 5, as does nobody scoring; index 1
  * (player 1) ahead shows 3, a tie both.
@@ -40,7 +40,7 @@ const lighting = createLighting({
 
 export const focusfire = {
   onOptionsLoad: () =>
-    showRoundOptions(focusFireStore.focusFireStateValue.lastMaxTime, IDLE_COLOR_CMD),
+    showRoundOptions(focusFireStore.focusFireStateValue.lastMaxTime, FOCUSFIRE_IDLE_COLOR_CMD),
   onStartGame: () =>
     run.start({
       // The same target game as WatchOut.

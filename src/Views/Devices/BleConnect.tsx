@@ -11,6 +11,7 @@ import {
   useScanManager,
 } from '../../BleDeviceSDK';
 import { devlog } from '../../App/devlog';
+import { PATHS } from '../../App/paths';
 import { AppButton } from '../../Components';
 import {
   AllButton,
@@ -64,7 +65,7 @@ export function BleConnect() {
   };
 
   useEffect(() => {
-    if (bluetoothGranted !== 'granted') navigate('/permissions-ble');
+    if (bluetoothGranted !== 'granted') navigate(PATHS.permissionsBle);
   }, [bluetoothGranted, navigate]);
 
   useEffect(() => {
@@ -87,7 +88,7 @@ export function BleConnect() {
     const ids = getConnectedIds();
     if (ids.length === 0) return;
     devlog.numberOfConnectedDevices(ids.length);
-    navigate('/games-menu');
+    navigate(PATHS.gamesMenu);
   };
 
   const closeModal = (hide: () => void) => () => {

@@ -10,6 +10,7 @@ import {
   type MyDevice,
 } from '../../BleDeviceSDK';
 import { logger } from '../../App/logger';
+import { PATHS } from '../../App/paths';
 import { Colors, FontStyles } from '../../App/theme';
 import { NewTouchableOpacity } from '../../Components';
 import { firmwareText } from '../../Features/DeviceSetup';
@@ -40,7 +41,7 @@ export function MeshConnect() {
   const navigate = useNavigate();
   const goPlay = (
     <View style={styles.goPlay}>
-      <GoPlayButton onPress={() => navigate('/my-devices')} />
+      <GoPlayButton onPress={() => navigate(PATHS.myDevices)} />
     </View>
   );
 

@@ -18,6 +18,7 @@ import { whenBluetoothAllows } from './askForBluetooth';
 import { AddDeviceButton, MyDeviceListItem } from './DeviceList';
 import { deviceListScreen } from './screenLayout';
 import { usePermissionGate } from './permissionGate';
+import { PATHS } from '../../App/paths';
 
 /** The idle colour every node shows while the player looks at the network. */
 const IDLE_COLOUR = 1;
@@ -81,7 +82,7 @@ export function MyDevices() {
       </ScrollView>
       <View style={deviceListScreen.bottom}>
         {nodeCount > 0 ? (
-          <GoPlayButton onPress={() => navigate('/games-menu')} />
+          <GoPlayButton onPress={() => navigate(PATHS.gamesMenu)} />
         ) : (
           <AppButton
             text="CONNECT"

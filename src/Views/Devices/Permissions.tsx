@@ -11,6 +11,7 @@ import {
 } from '../../BleDeviceSDK';
 import { localizeText } from '../../App/localisation';
 import { logger } from '../../App/logger';
+import { PATHS } from '../../App/paths';
 import { AppButton, Logo } from '../../Components';
 import { DeclinedPermissionView, RequestPermissionView } from '../../Features/DeviceSetup';
 
@@ -20,7 +21,7 @@ export function Permissions() {
   const navigate = useNavigate();
 
   useEffect(() => {
-    if (bluetoothGranted === 'granted') navigate('/setup-instruction');
+    if (bluetoothGranted === 'granted') navigate(PATHS.setupInstruction);
   }, [bluetoothGranted, navigate]);
 
   // The player may allow Bluetooth in the system settings and come back: look again then, so
@@ -52,7 +53,7 @@ export function Permissions() {
         // Not every platform has a settings page to open.
       }
     } else {
-      navigate('/setup-instruction');
+      navigate(PATHS.setupInstruction);
     }
   };
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
+import { PATHS } from '../../App/paths';
 import { setIsFirstRunFlag } from '../../App/storage';
 import { Colors } from '../../App/theme';
 import { AppButton } from '../../Components';
@@ -27,7 +28,7 @@ export function SetupInstructions() {
       return;
     }
     setIsFirstRunFlag();
-    navigate('/add-devices');
+    navigate(PATHS.addDevices);
   };
 
   return (

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 
 import { useBleDeviceSDK } from '../../BleDeviceSDK';
+import { PATHS } from '../../App/paths';
 
 /**
  * Sends the player to the permission screen whenever the Bluetooth permission is not granted,
@@ -12,6 +13,6 @@ export function usePermissionGate(): void {
   const { bluetoothGranted, permissionChecked } = useBleDeviceSDK();
   const navigate = useNavigate();
   useEffect(() => {
-    if (permissionChecked && bluetoothGranted !== 'granted') navigate('/permissions-ble');
+    if (permissionChecked && bluetoothGranted !== 'granted') navigate(PATHS.permissionsBle);
   }, [permissionChecked, bluetoothGranted, navigate]);
 }

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 
 import { localizeText } from '../../App/localisation';
+import { PATHS } from '../../App/paths';
 import {
   GoBackButton,
   placeholderProfile,
@@ -27,7 +28,7 @@ export function CreateProfile() {
   const editing = isEditRequest(useLocation().state);
   const start = editing ? placeholderProfile : undefined;
 
-  const openPasswordChange = () => navigate('/profile-change-password');
+  const openPasswordChange = () => navigate(PATHS.profileChangePassword);
   // The touch leaves the form before the field takes the focus. The web build's fields have no
   // press-in; there the focus itself leads on.
   const passwordTouch =
@@ -66,7 +67,7 @@ export function CreateProfile() {
         <AvatarList />
         <ProfileButton
           text={localizeText('PFSubmit')}
-          onPress={() => (editing ? navigate(-1) : navigate('/login-profile'))}
+          onPress={() => (editing ? navigate(-1) : navigate(PATHS.loginProfile))}
         />
       </ProfileForm>
       <GoBackButton />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
 import { localizeText } from '../../App/localisation';
+import { PATHS } from '../../App/paths';
 import { GoBackButton, ProfileButton, ProfileInput, ProfileTitle } from '../../Components';
 import { ProfileForm } from './ProfileForm';
 
@@ -15,10 +16,13 @@ export function LoginProfile() {
         <ProfileInput label={localizeText('PFLoginEmailTag')} autoCapitalize="none" />
         <ProfileInput label={localizeText('PFPassword')} secureTextEntry />
         <View style={styles.buttons}>
-          <ProfileButton text={localizeText('PFLoginText')} onPress={() => navigate('/profile')} />
+          <ProfileButton
+            text={localizeText('PFLoginText')}
+            onPress={() => navigate(PATHS.profile)}
+          />
           <ProfileButton
             text={localizeText('PFCreateNewProfile')}
-            onPress={() => navigate('/create-profile')}
+            onPress={() => navigate(PATHS.createProfile)}
           />
         </View>
       </ProfileForm>

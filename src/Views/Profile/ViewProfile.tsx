@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router';
 
 import { localizeText } from '../../App/localisation';
 import { logger } from '../../App/logger';
+import { PATHS } from '../../App/paths';
 import {
   ProfileButton,
   ProfileHeader,
@@ -42,7 +43,7 @@ export function ViewProfile() {
   const navigate = useNavigate();
 
   const logOut = () => {
-    navigate('/login');
+    navigate(PATHS.login);
     // The sign-in page shows at once; the session ends behind it.
     logoutHandler().catch((error: unknown) => logger.warn('ViewProfile', 'logout', error));
   };
@@ -64,7 +65,7 @@ export function ViewProfile() {
       <View style={subscription.status === 'active' ? styles.activeGap : styles.inactiveGap} />
       <ProfileButton
         text={localizeText('PFDisplayCode')}
-        onPress={() => navigate('/halvorn-code')}
+        onPress={() => navigate(PATHS.halvornCode)}
       />
       <View style={styles.rest} />
       <ProfileButton text={localizeText('PFLogout')} onPress={logOut} />

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
 import { logger } from '../../../App/logger';
+import { PATHS } from '../../../App/paths';
 import { Colors, FontStyles } from '../../../App/theme';
 import { NewTouchableOpacity } from '../../../Components';
 import { MenuLayout } from './MenuLayout';
@@ -28,7 +29,7 @@ export function SlideInMenu({ toggle }: SlideInMenuProps) {
     logoutHandler().then(
       () => {
         toggle();
-        navigate('/login');
+        navigate(PATHS.login);
       },
       (error: unknown) => logger.info('logoutHandler', error),
     );

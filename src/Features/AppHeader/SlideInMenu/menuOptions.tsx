@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { localizeText } from '../../../App/localisation';
+import { PATHS } from '../../../App/paths';
 import { AboutIcon, KvIcon, LogoutIcon, MyTargetsIcon, SupportIcon, TargetIcon } from '../icons';
 
 /** The action of the logout entry: not a route, the menu signs the player out instead. */
@@ -16,11 +17,11 @@ export interface MenuOption {
 
 // Texts are looked up once: the language is chosen at start and never changes.
 export const menuOptions: readonly MenuOption[] = [
-  { option: localizeText('GMGoPlay'), icon: <TargetIcon />, action: '/games-menu' },
-  { option: localizeText('HMMyTargets'), icon: <MyTargetsIcon />, action: '/ble-connect' },
+  { option: localizeText('GMGoPlay'), icon: <TargetIcon />, action: PATHS.gamesMenu },
+  { option: localizeText('HMMyTargets'), icon: <MyTargetsIcon />, action: PATHS.bleConnect },
   // The brand name reads the same in every language.
-  { option: 'KOVARIN', icon: <KvIcon />, action: '/kovarin' },
-  { option: localizeText('HMSupport'), icon: <SupportIcon />, action: '/support' },
-  { option: localizeText('HMAbout'), icon: <AboutIcon />, action: '/about' },
+  { option: 'KOVARIN', icon: <KvIcon />, action: PATHS.kovarin },
+  { option: localizeText('HMSupport'), icon: <SupportIcon />, action: PATHS.support },
+  { option: localizeText('HMAbout'), icon: <AboutIcon />, action: PATHS.about },
   { option: localizeText('HMLogout'), icon: <LogoutIcon />, action: LOGOUT_ACTION },
 ];

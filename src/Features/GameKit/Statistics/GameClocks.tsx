@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useNavigate } from 'react-router';
 
+import { PATHS } from '../../../App/paths';
 import { Colors, FontStyles } from '../../../App/theme';
 import { secondsToClockDisplay } from '../ClockDisplay';
 import { BOARD_WINDOW } from './boardWindow';
@@ -16,7 +17,7 @@ const LONGEST_GAME_S = 3600;
 function useOneHourExit(timeSec: number): void {
   const navigate = useNavigate();
   useEffect(() => {
-    if (timeSec > LONGEST_GAME_S) navigate('/games-menu');
+    if (timeSec > LONGEST_GAME_S) navigate(PATHS.gamesMenu);
   }, [timeSec, navigate]);
 }
 

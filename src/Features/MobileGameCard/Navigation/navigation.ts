@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 
+import { PATHS } from '../../../App/paths';
 import { gameStore, useGameStore } from '../../../Games';
 import { playConfirmation } from '../../GameKit/interfaceSounds';
 
@@ -9,7 +10,7 @@ export function useGoPlayButton(path: string): { handleGoPlay: () => void } {
   const navigate = useNavigate();
   const handleGoPlay = useCallback(() => {
     playConfirmation();
-    navigate('/countdown', { state: { path } });
+    navigate(PATHS.countdown, { state: { path } });
   }, [navigate, path]);
   return { handleGoPlay };
 }
@@ -24,7 +25,7 @@ export function useGameCallbacks(selected: string): { handleEndGame: () => void 
   const handleEndGame = useCallback(() => {
     if (isEndOfGame) {
       playConfirmation();
-      navigate('/games-menu', { state: { selected } });
+      navigate(PATHS.gamesMenu, { state: { selected } });
     } else {
       gameStore.endGame();
     }

@@ -1,4 +1,5 @@
 import { localizeText } from '../../../App/localisation';
+import { PATHS } from '../../../App/paths';
 import { RowLinkButton } from './RowLinkButton';
 
 export interface AddDeviceBackButtonProps {
@@ -8,6 +9,6 @@ export interface AddDeviceBackButtonProps {
 /** MY DEVICES: back to the player's own targets. */
 export function AddDeviceBackButton({ disabled }: AddDeviceBackButtonProps) {
   return (
-    <RowLinkButton label={localizeText('TLMyDevices')} path="/my-devices" disabled={disabled} />
+    <RowLinkButton label={localizeText('TLMyDevices')} path={PATHS.myDevices} disabled={disabled} />
   );
 }

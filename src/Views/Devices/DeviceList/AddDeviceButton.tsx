@@ -1,4 +1,5 @@
 import { localizeText } from '../../../App/localisation';
+import { PATHS } from '../../../App/paths';
 import { RowLinkButton } from './RowLinkButton';
 
 export interface AddDeviceButtonProps {
@@ -8,6 +9,10 @@ export interface AddDeviceButtonProps {
 /** ADD DEVICE: on to the screen that finds free targets. */
 export function AddDeviceButton({ disabled }: AddDeviceButtonProps) {
   return (
-    <RowLinkButton label={localizeText('TLAddDevice')} path="/add-devices" disabled={disabled} />
+    <RowLinkButton
+      label={localizeText('TLAddDevice')}
+      path={PATHS.addDevices}
+      disabled={disabled}
+    />
   );
 }

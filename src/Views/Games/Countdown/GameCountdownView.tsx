@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 
 import { logger } from '../../../App/logger';
+import { PATHS } from '../../../App/paths';
 import { playSoundFile, useCueScreen } from '../../../Features/GameAudio';
 import { GameCountdown } from '../../../Features/GameCountdown';
 
@@ -29,7 +30,7 @@ export function GameCountdownView() {
   useEffect(() => {
     if (!path) {
       logger.warn('GameCountdownView', 'opened without a game route; back to the games menu');
-      navigate('/games-menu', { replace: true });
+      navigate(PATHS.gamesMenu, { replace: true });
       return;
     }
     const sound = setTimeout(() => playSoundFile('go_play.mp3'), SOUND_AT_MS);

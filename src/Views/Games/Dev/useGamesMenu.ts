@@ -16,6 +16,7 @@ import {
 } from '../../../Features/MobileGameCard';
 import { playCancel, playConfirmation } from '../../../Features/GameKit/interfaceSounds';
 import { requestedTitle, sameSelection, selectionFor, type MenuSelection } from './menuSelection';
+import { PATHS } from '../../../App/paths';
 
 const EASE_IN_OUT = Easing.inOut(Easing.ease);
 /** How far the game view and the carousel move down, under the open panel. */
@@ -33,7 +34,7 @@ function usePermissionStep(): void {
   useEffect(() => {
     if (ran.current || !permissionChecked) return;
     ran.current = true;
-    if (bluetoothGranted === 'denied') navigate('/permissions-ble');
+    if (bluetoothGranted === 'denied') navigate(PATHS.permissionsBle);
   }, [permissionChecked, bluetoothGranted, navigate]);
 }
 

@@ -3,19 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
 import { localizeText, type TextKey } from '../../../App/localisation';
+import { PATHS } from '../../../App/paths';
 import { getConnectedIds, idleAllTargetsColor, useBleDeviceSDK } from '../../../BleDeviceSDK';
 import { EnteringAnimatedView, MultiButton } from '../../../Features/GameKit';
+import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
 import { MENU_COLOR_CMD } from '../../../Games';
 
 /** The six games of the grid, in their order, each with its option screen. */
-export const GRID_GAMES: readonly { titleKey: TextKey; path: string }[] = [
-  { titleKey: 'GMDuel', path: '/options-duel' },
-  { titleKey: 'GMWatchOut', path: '/options-watchout' },
-  { titleKey: 'GMFreeform', path: '/options-freeform' },
-  { titleKey: 'GMReact', path: '/options-react' },
-  { titleKey: 'GMMatch', path: '/options-match' },
-  { titleKey: 'GMChase', path: '/options-chase' },
-];
+const GRID_MODES = ['duel', 'watchout', 'freeform', 'react', 'match', 'chase'] as const;
+
+export const GRID_GAMES: readonly { titleKey: TextKey; path: string }[] = GRID_MODES.map(
+  (mode) => ({ titleKey: GAME_REGISTRY[mode].titleKey, path: GAME_REGISTRY[mode].optionsRoute }),
+);
 
 /**
  * The grid of six games, each opening its full-screen options; the buttons slide in from the
@@ -28,7 +27,7 @@ export function GridGamesMenu() {
   // Once, when the screen mounts: a later change of the permission has no effect here.
   useEffect(() => {
     if (bluetoothGranted === 'denied') {
-      navigate('/permissions-ble');
+      navigate(PATHS.permissionsBle);
       return;
     }
     void idleAllTargetsColor(getConnectedIds(), MENU_COLOR_CMD);

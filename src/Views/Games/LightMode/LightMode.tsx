@@ -5,6 +5,7 @@ import { localizeText } from '../../../App/localisation';
 import { Colors } from '../../../App/theme';
 import { AppButton } from '../../../Components';
 import { GameClockLG, MultiButton } from '../../../Features/GameKit';
+import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
 import { gameStore } from '../../../Games';
 import { useLightModeSteps } from './useLightModeSteps';
 
@@ -20,7 +21,7 @@ export function LightMode() {
   const { gameClock, isEndOfGame } = useLightModeSteps();
   const navigate = useNavigate();
   const onPress = () => {
-    if (isEndOfGame) navigate('/options-lightmode');
+    if (isEndOfGame) navigate(GAME_REGISTRY.lightmode.optionsRoute);
     else gameStore.endGame();
   };
   return (

@@ -3,25 +3,30 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
 import { localizeText, type TextKey } from '../../../App/localisation';
+import { PATHS } from '../../../App/paths';
 import {
   BackButton,
   EnteringAnimatedOptions,
   GoPlayButton,
   MultiButton,
 } from '../../../Features/GameKit';
+import type { GameRegistryRow } from '../../../Features/MobileGameCard';
 import { goPlayPlacement, type GoPlayRule } from './goPlayPlacement';
 
 // Read once, when the unit loads.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
+/** What an option screen reads of its game's registry row. */
+export type OptionScreenGame = Pick<GameRegistryRow, 'game' | 'route'> & { titleKey: TextKey };
+
 export interface OptionScreenProps {
   /** The screen's name, for its test id. */
   name: string;
-  /** The game's options step, run once when the screen mounts. */
-  onOptionsLoad?: () => void;
-  titleKey: TextKey;
-  /** The game route the countdown opens. */
-  path: string;
+  /**
+   * Its game's registry row: the options step, run once when the screen mounts, the title of
+   * its picture and the game route the countdown opens.
+   */
+  row: OptionScreenGame;
   goPlay: GoPlayRule;
   /** At the right of the header (WatchOut's player toggle). */
   headerRight?: ReactNode;
@@ -34,29 +39,23 @@ export interface OptionScreenProps {
  * the game, and GO PLAY into the countdown. The choices live in the stores, so they stay when
  * the screen closes.
  */
-export function OptionScreen({
-  name,
-  onOptionsLoad,
-  titleKey,
-  path,
-  goPlay,
-  headerRight,
-  children,
-}: OptionScreenProps) {
+export function OptionScreen({ name, row, goPlay, headerRight, children }: OptionScreenProps) {
   const navigate = useNavigate();
   // The options step runs once per opening, whatever it was given later.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => onOptionsLoad?.(), []);
+  useEffect(() => row.game.onOptionsLoad?.(), []);
 
   const place = goPlayPlacement(goPlay, WINDOW_HEIGHT);
-  const button = <GoPlayButton onPress={() => navigate('/countdown', { state: { path } })} />;
+  const button = (
+    <GoPlayButton onPress={() => navigate(PATHS.countdown, { state: { path: row.route } })} />
+  );
   return (
     <View style={styles.screen} testID={`screen-${name}`}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <EnteringAnimatedOptions>
           <View style={styles.header}>
-            <BackButton onPress={() => navigate('/games-menu')} />
-            <MultiButton gameName={localizeText(titleKey)} />
+            <BackButton onPress={() => navigate(PATHS.gamesMenu)} />
+            <MultiButton gameName={localizeText(row.titleKey)} />
             <View style={styles.headerRight}>{headerRight}</View>
           </View>
         </EnteringAnimatedOptions>

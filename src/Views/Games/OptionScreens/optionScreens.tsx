@@ -12,21 +12,15 @@ import {
   WatchoutInstructions,
   WatchoutMultiInstructions,
 } from '../../../Features/GameKit';
+import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
 import {
-  chase,
-  duel,
-  eliminator,
   GAME_MODE_DYNAMIC,
-  lightmode,
-  match,
-  reactGame,
   setPlayers,
   useChaseStore,
   useDuelStore,
   useGameStore,
   useMatchStore,
   useWatchOutStore,
-  watchout,
   watchOutStore,
 } from '../../../Games';
 import { OptionScreen } from './OptionScreen';
@@ -65,13 +59,7 @@ const CHASE_COLOURS: RoundTimeColours = {
 export function DuelOptions() {
   const { maxRoundTimeOptions } = useDuelStore();
   return (
-    <OptionScreen
-      name="DuelOptions"
-      onOptionsLoad={duel.onOptionsLoad}
-      titleKey="GMDuel"
-      path="/game-duel"
-      goPlay="byHeight"
-    >
+    <OptionScreen name="DuelOptions" row={GAME_REGISTRY.duel} goPlay="byHeight">
       <DuelMultiInstructions />
       <RoundTimeChoice options={maxRoundTimeOptions} colours={DUEL_COLOURS} showChosenTime />
     </OptionScreen>
@@ -81,13 +69,7 @@ export function DuelOptions() {
 /** "/options-react". */
 export function ReactOptions() {
   return (
-    <OptionScreen
-      name="ReactOptions"
-      onOptionsLoad={reactGame.onOptionsLoad}
-      titleKey="GMReact"
-      path="/game-react"
-      goPlay="footer"
-    >
+    <OptionScreen name="ReactOptions" row={GAME_REGISTRY.react} goPlay="footer">
       <ReactInstructions />
     </OptionScreen>
   );
@@ -96,13 +78,7 @@ export function ReactOptions() {
 /** "/options-freeform". */
 export function FreeformOptions() {
   return (
-    <OptionScreen
-      name="FreeformOptions"
-      onOptionsLoad={eliminator.onOptionsLoad}
-      titleKey="GMFreeform"
-      path="/game-freeform"
-      goPlay="footerPinnedWhenTall"
-    >
+    <OptionScreen name="FreeformOptions" row={GAME_REGISTRY.freeform} goPlay="footerPinnedWhenTall">
       <FreeformInstructions />
     </OptionScreen>
   );
@@ -111,13 +87,7 @@ export function FreeformOptions() {
 /** "/options-lightmode": opened only by the LightMode screen's PLAY AGAIN. */
 export function LightModeOptions() {
   return (
-    <OptionScreen
-      name="LightModeOptions"
-      onOptionsLoad={lightmode.onOptionsLoad}
-      titleKey="GMLightmode"
-      path="/game-lightmode"
-      goPlay="pinned"
-    >
+    <OptionScreen name="LightModeOptions" row={GAME_REGISTRY.lightmode} goPlay="pinned">
       <LightModeInstructions />
     </OptionScreen>
   );
@@ -127,13 +97,7 @@ export function LightModeOptions() {
 export function MatchOptions() {
   const { maxRoundTimeOptions } = useMatchStore();
   return (
-    <OptionScreen
-      name="MatchOptions"
-      onOptionsLoad={match.onOptionsLoad}
-      titleKey="GMMatch"
-      path="/game-match"
-      goPlay="footerPinnedWhenTall"
-    >
+    <OptionScreen name="MatchOptions" row={GAME_REGISTRY.match} goPlay="footerPinnedWhenTall">
       <MatchInstructions />
       <RoundTimeChoice options={maxRoundTimeOptions} colours={MATCH_COLOURS} />
     </OptionScreen>
@@ -144,13 +108,7 @@ export function MatchOptions() {
 export function ChaseOptions() {
   const { maxRoundTimeOptions } = useChaseStore();
   return (
-    <OptionScreen
-      name="ChaseOptions"
-      onOptionsLoad={chase.onOptionsLoad}
-      titleKey="GMChase"
-      path="/game-chase"
-      goPlay="byHeight"
-    >
+    <OptionScreen name="ChaseOptions" row={GAME_REGISTRY.chase} goPlay="byHeight">
       <ChaseInstructions />
       <RoundTimeChoice options={maxRoundTimeOptions} colours={CHASE_COLOURS} showChosenTime />
     </OptionScreen>
@@ -176,9 +134,7 @@ export function WatchoutOptions() {
   return (
     <OptionScreen
       name="WatchoutOptions"
-      onOptionsLoad={watchout.onOptionsLoad}
-      titleKey="GMWatchOut"
-      path="/game-watchout"
+      row={GAME_REGISTRY.watchout}
       goPlay="byHeight"
       headerRight={<PlayerToggle players={players} toggle={() => togglePlayers(players)} />}
     >

@@ -1,0 +1,2 @@
+// The paths of the app's screens, named once.
+export { PATHS } from './paths';
