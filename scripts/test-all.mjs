@@ -9,6 +9,7 @@ const steps = [
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['backend stand-in tests', 'node', ['--test', 'dev/backend/test/']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
+  ['phone builds (prebuild and Hermes bundles)', 'node', ['scripts/phone-builds.mjs']],
   ['browser tests', 'node', ['e2e/run.mjs']],
 ];
 

@@ -2,4 +2,4 @@ export { ServerConfig } from './serverConfig';
 export type { ServerConfigRecord } from './serverConfig';
 export { appName } from './appName';
 export { secureStorageConfig, storageConfig } from './storageConfig';
-export { buildSettings, makerSettings } from './settings';
+export { bluetoothTimeouts, buildSettings, makerSettings } from './settings';

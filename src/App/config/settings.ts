@@ -56,6 +56,27 @@ export const buildSettings = {
     .filter((name) => name.length > 0),
 } as const;
 
+/**
+ * How long the Bluetooth layer waits for the native module before a step fails. A radio call
+ * that never answers would otherwise hold its serial queue, and every later task behind it,
+ * for good.
+ */
+export const bluetoothTimeouts = {
+  /** From a connect request to the module's answer; phones give up on a link of their own later. */
+  connectMs: durationSetting(process.env.EXPO_PUBLIC_BLE_CONNECT_TIMEOUT_MS, 20_000),
+  /** Service and characteristic discovery. */
+  discoveryMs: durationSetting(process.env.EXPO_PUBLIC_BLE_DISCOVERY_TIMEOUT_MS, 15_000),
+  /** Reads, writes, notification and descriptor requests, disconnects and the start of a scan. */
+  callMs: durationSetting(process.env.EXPO_PUBLIC_BLE_CALL_TIMEOUT_MS, 10_000),
+  /** A whole firmware transfer: the row's first estimate is five and a half minutes. */
+  firmwareTransferMs: durationSetting(
+    process.env.EXPO_PUBLIC_FIRMWARE_TRANSFER_TIMEOUT_MS,
+    900_000,
+  ),
+  /** The longest quiet stretch of a transfer: from its start to the first progress report, or between two. */
+  firmwareSilenceMs: durationSetting(process.env.EXPO_PUBLIC_FIRMWARE_SILENCE_TIMEOUT_MS, 30_000),
+} as const;
+
 /** A setting that must have a given form; a wrong one stops the build from starting. */
 function checkedSetting(value: string | undefined, name: string, form: RegExp, what: string) {
   const text = setting(value, name);

@@ -10,7 +10,7 @@ import { DeviceStatus, type BleDeviceRecord } from '../stores/deviceRecords';
 import { OTA_STATUS_NOTIFY_UUID, OTA_STATUS_SERVICE_UUID } from '../transport/bleConstants';
 import { bleFacade, requireSuccess } from '../transport/bleFacade';
 import { firmwareService } from './firmwareService';
-import { BleError } from '../transport/bleError';
+import { BleError, isBleError } from '../transport/bleError';
 import { isAllowedFirmwareLink, linkForLog } from './firmwareLink';
 
 /** The wait between service discovery and the status notifications of a firmware transfer. */
@@ -124,7 +124,11 @@ async function runUpdateTask(record: BleDeviceRecord): Promise<void> {
       { cause },
     );
     disconnect(bleId);
-    logger.warn('setBleConnection', failure.message);
+    // A transfer that ran out of time says which limit it met; a native error may carry the
+    // link, so its text stays out of the console.
+    if (isBleError(cause, 'TIMED_OUT'))
+      logger.warn('setBleConnection', failure.message, cause.message);
+    else logger.warn('setBleConnection', failure.message);
     disconnect(bleId);
     throw failure;
   }

@@ -6,8 +6,9 @@ export type TaskOutcome<T = unknown> = { ok: true; value: T } | { ok: false; err
 
 /**
  * A serial task queue: tasks run one at a time in the order added. A failed task is not
- * retried and the next one runs; there is no timeout, so a task that never completes holds
- * the queue.
+ * retried and the next one runs. The queue sets no timeout of its own, so a task that never
+ * completes holds it; the SDK's tasks end because every native call they wait on has a time
+ * limit (`hubLinkWrapper`).
  */
 export class TaskScheduler {
   // Only when the last task ends, never how: a failure (which may hold a whole backend answer)

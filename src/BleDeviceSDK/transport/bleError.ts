@@ -8,6 +8,8 @@ export type BleErrorCode =
   | 'NO_DEVICE'
   /** The id names no record of the store the step looks in. */
   | 'DEVICE_NOT_STORED'
+  /** The module did not answer a call within its time limit; a later answer changes nothing. */
+  | 'TIMED_OUT'
   /** A characteristic read did not go through. */
   | 'READ_FAILED'
   /** The backend answered without the body the step reads. */

@@ -2,7 +2,8 @@ import type { ByteArray } from 'hub-link-native-module';
 
 import { OTA_START_OPTIONS } from './bleConstants';
 import { hubLinkWrapper } from './hubLinkWrapper';
-import { BleError } from './bleError';
+import { BleError, isBleError } from './bleError';
+import { watchTransfer } from './transferWatch';
 
 /** The caller's part of the start options; the firmware-update fields are added here. */
 export interface BleStartOptions {
@@ -18,7 +19,15 @@ export const bleFacade = {
   /** The third argument is kept for callers that pass it; the module does not take it. */
   scan: (serviceUUIDs: string[], seconds: number, _allowDuplicates?: boolean) =>
     hubLinkWrapper.scan(serviceUUIDs, seconds),
-  connect: (bleId: string) => hubLinkWrapper.connect(bleId),
+  /**
+   * A connect that the module has not answered within its limit is called off: the link it may
+   * still be making is closed, so that it cannot come up after the caller has given up on it.
+   */
+  connect: (bleId: string) =>
+    hubLinkWrapper.connect(bleId).catch((error: unknown) => {
+      if (isBleError(error, 'TIMED_OUT')) hubLinkWrapper.disconnect(bleId).catch(() => undefined);
+      throw error;
+    }),
   /** The flag is kept for callers that pass it; the module does not take it. */
   disconnect: (bleId: string, _force = true) => hubLinkWrapper.disconnect(bleId),
   disconnectAllDevices: () => hubLinkWrapper.disconnectAll(),
@@ -40,8 +49,9 @@ export const bleFacade = {
   },
   getConnectedPeripherals: (serviceUUIDs: string[] = []) =>
     hubLinkWrapper.connectedPeripherals(serviceUUIDs),
+  /** Fails when the whole transfer, or a quiet stretch of its progress reports, runs too long. */
   beginOTAUpdate: (bleId: string, firmwareLink: string) =>
-    hubLinkWrapper.beginOTAUpdate(bleId, firmwareLink),
+    watchTransfer(bleId, () => hubLinkWrapper.beginOTAUpdate(bleId, firmwareLink)),
   /** Asynchronous so that a missing module fails as a completion. */
   checkForHub: async (serviceUUIDs: string[], networkUUIDs: string[]): Promise<void> => {
     hubLinkWrapper.checkForHub(serviceUUIDs, networkUUIDs);

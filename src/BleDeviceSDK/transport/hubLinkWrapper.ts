@@ -16,6 +16,7 @@ import type {
   StartOptions,
   SuccessfulResult,
 } from 'hub-link-native-module';
+import { bluetoothTimeouts } from '../../App/config';
 import { BleError } from './bleError';
 
 /** What every operation fails with when the app was built without the module. */
@@ -51,49 +52,97 @@ const hubLink: HubLinkNativeModule = registeredModule ?? missingModule;
 export const hubLinkEventModule: Pick<HubLinkNativeModule, 'addListener' | 'removeListeners'> =
   registeredModule ?? { addListener: () => undefined, removeListeners: () => undefined };
 
-/** Calls a native method with a result callback and completes with one field of the result. */
+/**
+ * How long each native method may take to answer. `start` has none: nothing waits on it, and a
+ * phone may hold it until the radio is on. A scan's answer may also come at its end, so its
+ * limit adds the scan's own duration.
+ */
+const limits = {
+  connect: bluetoothTimeouts.connectMs,
+  discovery: bluetoothTimeouts.discoveryMs,
+  call: bluetoothTimeouts.callMs,
+  scan: (seconds: number) =>
+    bluetoothTimeouts.callMs + (Number.isFinite(seconds) ? Math.max(0, seconds) * 1000 : 0),
+  firmwareTransfer: bluetoothTimeouts.firmwareTransferMs,
+} as const;
+
+/**
+ * Calls a native method with a result callback and completes with one field of the result.
+ * With a limit, a callback that has not come within it fails the call with `TIMED_OUT`; the
+ * answer may still come later and is then ignored.
+ */
 function callNative<R, K extends keyof R>(
+  method: string,
+  limitMs: number | null,
   field: K,
   invoke: (callback: NativeCallback<R>) => void,
 ): Promise<R[K] | undefined> {
   return new Promise((resolve, reject) => {
-    invoke((error, result) => {
-      // The native side passes the error unchanged; an empty one means success.
-      if (error) reject(error);
-      else resolve(result?.[field]);
-    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    if (limitMs !== null) {
+      timer = setTimeout(() => {
+        reject(new BleError('TIMED_OUT', `${method} - no answer within ${limitMs} ms`));
+      }, limitMs);
+    }
+    try {
+      invoke((error, result) => {
+        settle();
+        // The native side passes the error unchanged; an empty one means success.
+        if (error) reject(error);
+        else resolve(result?.[field]);
+      });
+    } catch (error) {
+      settle();
+      reject(error);
+    }
   });
 }
 
 /** One operation per native method, in the native method's own argument order. */
 export const hubLinkWrapper = {
   start: (options: StartOptions) =>
-    callNative<StartedResult, 'started'>('started', (cb) => hubLink.start(options, cb)),
+    callNative<StartedResult, 'started'>('start', null, 'started', (cb) =>
+      hubLink.start(options, cb),
+    ),
   scan: (serviceUUIDs: string[], seconds: number) =>
-    callNative<ScanningResult, 'scanning'>('scanning', (cb) =>
+    callNative<ScanningResult, 'scanning'>('scan', limits.scan(seconds), 'scanning', (cb) =>
       hubLink.scan(serviceUUIDs, seconds, cb),
     ),
   connect: (peripheralId: string) =>
-    callNative<ConnectedResult, 'connected'>('connected', (cb) =>
+    callNative<ConnectedResult, 'connected'>('connect', limits.connect, 'connected', (cb) =>
       hubLink.connect(peripheralId, cb),
     ),
   disconnect: (peripheralId: string) =>
-    callNative<DisconnectedResult, 'disconnected'>('disconnected', (cb) =>
-      hubLink.disconnect(peripheralId, cb),
+    callNative<DisconnectedResult, 'disconnected'>(
+      'disconnect',
+      limits.call,
+      'disconnected',
+      (cb) => hubLink.disconnect(peripheralId, cb),
     ),
   disconnectAll: () =>
-    callNative<SuccessfulResult, 'successful'>('successful', (cb) => hubLink.disconnectAll(cb)),
+    callNative<SuccessfulResult, 'successful'>('disconnectAll', limits.call, 'successful', (cb) =>
+      hubLink.disconnectAll(cb),
+    ),
   discoverServices: (peripheralId: string) =>
-    callNative<ServicesResult, 'services'>('services', (cb) =>
+    callNative<ServicesResult, 'services'>('discoverServices', limits.discovery, 'services', (cb) =>
       hubLink.discoverServices(peripheralId, cb),
     ),
   discoverCharacteristics: (peripheralId: string, serviceUUID: string) =>
-    callNative<CharacteristicsResult, 'characteristics'>('characteristics', (cb) =>
-      hubLink.discoverCharacteristics(peripheralId, serviceUUID, cb),
+    callNative<CharacteristicsResult, 'characteristics'>(
+      'discoverCharacteristics',
+      limits.discovery,
+      'characteristics',
+      (cb) => hubLink.discoverCharacteristics(peripheralId, serviceUUID, cb),
     ),
   readCharacteristic: (peripheralId: string, serviceUUID: string, characteristicUUID: string) =>
-    callNative<SuccessfulResult, 'successful'>('successful', (cb) =>
-      hubLink.readCharacteristic(peripheralId, serviceUUID, characteristicUUID, cb),
+    callNative<SuccessfulResult, 'successful'>(
+      'readCharacteristic',
+      limits.call,
+      'successful',
+      (cb) => hubLink.readCharacteristic(peripheralId, serviceUUID, characteristicUUID, cb),
     ),
   writeToCharacteristic: (
     bytes: ByteArray,
@@ -101,20 +150,33 @@ export const hubLinkWrapper = {
     serviceUUID: string,
     characteristicUUID: string,
   ) =>
-    callNative<SuccessfulResult, 'successful'>('successful', (cb) =>
-      hubLink.writeToCharacteristic(bytes, peripheralId, serviceUUID, characteristicUUID, cb),
+    callNative<SuccessfulResult, 'successful'>(
+      'writeToCharacteristic',
+      limits.call,
+      'successful',
+      (cb) =>
+        hubLink.writeToCharacteristic(bytes, peripheralId, serviceUUID, characteristicUUID, cb),
     ),
   beginOTAUpdate: (peripheralId: string, firmwareLink: string) =>
-    callNative<SuccessfulResult, 'successful'>('successful', (cb) =>
-      hubLink.beginOTAUpdate(peripheralId, firmwareLink, cb),
+    callNative<SuccessfulResult, 'successful'>(
+      'beginOTAUpdate',
+      limits.firmwareTransfer,
+      'successful',
+      (cb) => hubLink.beginOTAUpdate(peripheralId, firmwareLink, cb),
     ),
   startNotification: (peripheralId: string, serviceUUID: string, characteristicUUID: string) =>
-    callNative<SuccessfulResult, 'successful'>('successful', (cb) =>
-      hubLink.startNotification(peripheralId, serviceUUID, characteristicUUID, cb),
+    callNative<SuccessfulResult, 'successful'>(
+      'startNotification',
+      limits.call,
+      'successful',
+      (cb) => hubLink.startNotification(peripheralId, serviceUUID, characteristicUUID, cb),
     ),
   connectedPeripherals: (serviceUUIDs: string[]) =>
-    callNative<PeripheralsResult, 'peripherals'>('peripherals', (cb) =>
-      hubLink.connectedPeripherals(serviceUUIDs, cb),
+    callNative<PeripheralsResult, 'peripherals'>(
+      'connectedPeripherals',
+      limits.call,
+      'peripherals',
+      (cb) => hubLink.connectedPeripherals(serviceUUIDs, cb),
     ),
   writeToDescriptor: (
     peripheralId: string,
@@ -123,15 +185,19 @@ export const hubLinkWrapper = {
     descriptorUUID: string,
     bytes: ByteArray,
   ) =>
-    callNative<SuccessfulResult, 'successful'>('successful', (cb) =>
-      hubLink.writeToDescriptor(
-        peripheralId,
-        serviceUUID,
-        characteristicUUID,
-        descriptorUUID,
-        bytes,
-        cb,
-      ),
+    callNative<SuccessfulResult, 'successful'>(
+      'writeToDescriptor',
+      limits.call,
+      'successful',
+      (cb) =>
+        hubLink.writeToDescriptor(
+          peripheralId,
+          serviceUUID,
+          characteristicUUID,
+          descriptorUUID,
+          bytes,
+          cb,
+        ),
     ),
   readDescriptor: (
     peripheralId: string,
@@ -139,7 +205,7 @@ export const hubLinkWrapper = {
     characteristicUUID: string,
     descriptorUUID: string,
   ) =>
-    callNative<DescriptorValueResult, 'value'>('value', (cb) =>
+    callNative<DescriptorValueResult, 'value'>('readDescriptor', limits.call, 'value', (cb) =>
       hubLink.readDescriptor(peripheralId, serviceUUID, characteristicUUID, descriptorUUID, cb),
     ),
   /** No callback: the module answers with "HubUpdateListener" events. */

@@ -95,16 +95,6 @@ describe('callback convention', () => {
     fakeHubLink.answerNext('discoverServices', ['plain text error']);
     await expect(bleFacade.retrieveServices(ID)).rejects.toBe('plain text error');
   });
-
-  it('an operation whose callback never comes never completes', async () => {
-    fakeHubLink.hold('connect');
-    let settled = false;
-    void bleFacade.connect(ID).finally(() => {
-      settled = true;
-    });
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(settled).toBe(false);
-  });
 });
 
 describe('module missing', () => {

@@ -245,6 +245,104 @@ describe('updating', () => {
   });
 });
 
+describe('a radio that stops answering', () => {
+  // The time limits are the development defaults: 20 s for a connect, 15 s for a service
+  // discovery, 30 s of a firmware transfer without progress, 15 min for a whole transfer.
+  const rescan = async () => {
+    fireEvent.press(screen.getByTestId('scanning-indicator'));
+    await advance(3100);
+  };
+
+  it('a connect that never answers puts the row back on Add with its notice; Add then works', async () => {
+    const { fresh } = await openWithTargets();
+    const [target] = fresh;
+    sim.stall('connect', 1);
+    fireEvent.press(rowOf(target!.name).getByText('Add'));
+    await advance(19_900);
+    expect(rowOf(target!.name).getByText('Adding')).toBeTruthy();
+    await advance(100);
+    expect(rowOf(target!.name).getByText('Add')).toBeTruthy();
+    expect(
+      rowOf(target!.name).getByText('Could not connect to this target. Try again.'),
+    ).toBeTruthy();
+    fireEvent.press(rowOf(target!.name).getByText('Add'));
+    await advance(700);
+    expect(target!.networkId).toEqual(NET);
+  });
+
+  it('a service discovery that never answers holds the next add only until its limit', async () => {
+    const { fresh } = await openWithTargets();
+    const [first, second] = fresh;
+    sim.stall('discoverServices', 1);
+    fireEvent.press(rowOf(first!.name).getByText('Add'));
+    await advance(200);
+    fireEvent.press(rowOf(second!.name).getByText('Add'));
+    await advance(5000);
+    expect(second!.networkId).not.toEqual(NET);
+    expect(rowOf(second!.name).getByText('Adding')).toBeTruthy();
+
+    await advance(10_700);
+    expect(second!.networkId).toEqual(NET);
+    // The half-made link of the first target is let go; the next scan offers it again.
+    expect(first!.networkId).not.toEqual(NET);
+    expect(first!.linked).toBe(false);
+    await rescan();
+    expect(rowOf(first!.name).getByText('Add')).toBeTruthy();
+  });
+
+  it('an update connect that never answers offers UPDATE again with its notice', async () => {
+    const { old } = await openWithTargets();
+    sim.stall('connect', 1);
+    fireEvent.press(rowOf(old.name).getByText('UPDATE'));
+    await advance(19_900);
+    expect(rowOf(old.name).getByText('UPDATING...')).toBeTruthy();
+    await advance(100);
+    expect(rowOf(old.name).getByText('UPDATE')).toBeTruthy();
+    expect(
+      rowOf(old.name).getByText('Update failed: the target could not be reached. Try again.'),
+    ).toBeTruthy();
+  });
+
+  it('a transfer that never answers ends 30 s after it began; the update queued behind it runs', async () => {
+    const first = sim.addFreeTarget({ firmware: OLD });
+    const second = sim.addFreeTarget({ firmware: OLD });
+    opened = await openScreen(sdk, '/add-devices', <AddDevices />);
+    await advance(3100);
+    sim.stall('beginOTAUpdate', 1);
+    fireEvent.press(rowOf(first.name).getByText('UPDATE'));
+    await advance(0);
+    fireEvent.press(rowOf(second.name).getByText('UPDATE'));
+    await advance(30_000);
+    expect(rowOf(first.name).getByText('UPDATING...')).toBeTruthy();
+    expect(rowOf(second.name).getByText('0%')).toBeTruthy();
+
+    // The stalled target is let go (its row leaves), and the second transfer begins at once.
+    await advance(4000);
+    expect(screen.queryByText(first.name)).toBeNull();
+    expect(screen.queryByText(second.name)).toBeNull();
+    await rescan();
+    expect(second.firmwareText).toBe('2.1.0');
+    expect(first.firmwareText).toBe('1.0.0');
+    expect(rowOf(first.name).getByText('UPDATE')).toBeTruthy();
+  });
+
+  it.each([
+    // 20 s between two progress reports: slow, but never quiet for 30 s.
+    ['a slow transfer that keeps reporting its progress ends well', 3, '2.1.0', 90_000],
+    ['a transfer that reports on and on ends at 15 minutes', 60, '1.0.0', 902_000],
+  ])('%s', async (_case, ticks, firmware, after) => {
+    const { old } = await openWithTargets();
+    sim.configure({
+      timing: { otaTickMs: 20_000 },
+      fetchFirmware: async () => new ArrayBuffer(512 * 8 * ticks),
+    });
+    fireEvent.press(rowOf(old.name).getByText('UPDATE'));
+    await advance(after);
+    expect(screen.queryByText(old.name)).toBeNull();
+    expect(old.firmwareText).toBe(firmware);
+  });
+});
+
 describe('the permission answer', () => {
   it('that comes after the screen has closed starts no scan', async () => {
     const permissions = require('react-native-permissions');

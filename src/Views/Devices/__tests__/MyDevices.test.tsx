@@ -84,6 +84,24 @@ describe('connecting the network', () => {
     expect(opened.path()).toBe('/my-devices');
   });
 
+  it('a hub whose service discovery never answers holds the next connect only until its limit', async () => {
+    const { nodes } = sim.createNetwork(TEST_USER_ID, { nodes: 3 });
+    await open();
+    sim.stall('discoverServices', 1);
+    await connectWithButton();
+    const [stalled] = sim.calls.filter((c) => c.scripted === 'stalled');
+    expect(rows()).toHaveLength(0);
+
+    // 15 s after the discovery began the hub's task gives up, and a new CONNECT gets through.
+    await advance(11_000);
+    fireEvent.press(screen.getByText('CONNECT'));
+    await advance(4600);
+    expect(rows()).toHaveLength(3);
+    const hubId = sdk.getMyHubId();
+    expect(nodes.map((n) => n.id)).toContain(hubId);
+    expect(hubId).not.toBe(stalled?.args[0]);
+  });
+
   it('opening clears the registry of targets seen directly that are not linked', async () => {
     sdk.myDeviceService.insertOrUpdateBleDevice({ id: 'GONE-1', name: 'VELTRIX-GONE' });
     sdk.myDeviceService.insertOrUpdateBleDevice({ id: 'HERE-1', name: 'VELTRIX-HERE' });

@@ -36,3 +36,19 @@ describe("the maker's settings", () => {
     expect(makerSettings.supportEmail).toBe('support@kovarin.example');
   });
 });
+
+describe('the Bluetooth time limits', () => {
+  it.each([
+    ['5000', 5000],
+    [' 45000 ', 45_000],
+    // An unusable value keeps the default rather than a limit that fails every connect at once.
+    ['0', 20_000],
+    ['-1', 20_000],
+    ['soon', 20_000],
+    ['1e3', 20_000],
+    ['', 20_000],
+  ])('EXPO_PUBLIC_BLE_CONNECT_TIMEOUT_MS = %p gives %p ms', (value, ms) => {
+    const { bluetoothTimeouts } = loadWith('EXPO_PUBLIC_BLE_CONNECT_TIMEOUT_MS', value)();
+    expect(bluetoothTimeouts.connectMs).toBe(ms);
+  });
+});
