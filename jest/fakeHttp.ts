@@ -129,3 +129,46 @@ export function tokenReply(
     },
   };
 }
+
+/** The local backend's limit on a request body. */
+const BODY_LIMIT_BYTES = 1024 * 1024;
+
+export interface RecordEndpoint {
+  handler: FakeHandler;
+  /** Every record accepted, one by POST or many by PUT, in the order they arrived. */
+  received: unknown[];
+  /** Off: every request fails as without a connection. */
+  setOnline(online: boolean): void;
+}
+
+/**
+ * A record endpoint as the local backend has it (POST one record, PUT `{ [batchField]: [...] }`):
+ * it answers after a turn of the event loop, so that sends overlap, and refuses a body over
+ * 1 MiB with 413.
+ */
+export function recordEndpoint(batchField: string): RecordEndpoint {
+  const received: unknown[] = [];
+  let online = true;
+  const handler: FakeHandler = async (request) => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (!online) return { networkError: true };
+    if (new TextEncoder().encode(JSON.stringify(request.body)).length > BODY_LIMIT_BYTES) {
+      return { status: 413 };
+    }
+    if (request.method === 'POST') {
+      received.push(request.body);
+      return { status: 201 };
+    }
+    const batch = (request.body as Record<string, unknown> | null)?.[batchField];
+    if (!Array.isArray(batch)) return { status: 400 };
+    received.push(...(batch as unknown[]));
+    return { status: 200 };
+  };
+  return {
+    handler,
+    received,
+    setOnline: (value) => {
+      online = value;
+    },
+  };
+}

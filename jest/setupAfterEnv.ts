@@ -21,4 +21,24 @@ beforeEach(() => {
   }
 });
 
+// The permissions kit's mock keeps an answer that a test set with `mockResolvedValue` until the
+// mock is reset (`restoreAllMocks` does not undo it), so every test starts again from the kit's
+// own answers: a phone that grants everything.
+type PermissionsKit = Record<string, unknown>;
+const kitAnswers = new Map<string, (...args: never[]) => unknown>();
+for (const [name, value] of Object.entries(
+  jest.requireMock<PermissionsKit>('react-native-permissions'),
+)) {
+  const answer = jest.isMockFunction(value) ? value.getMockImplementation() : undefined;
+  if (answer) kitAnswers.set(name, answer);
+}
+
+beforeEach(() => {
+  const kit = jest.requireMock<PermissionsKit>('react-native-permissions');
+  for (const [name, answer] of kitAnswers) {
+    const mock = kit[name];
+    if (jest.isMockFunction(mock)) mock.mockReset().mockImplementation(answer);
+  }
+});
+
 export {};

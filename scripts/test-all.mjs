@@ -7,7 +7,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
-  ['backend stand-in tests', 'node', ['--test', 'dev/backend/test/']],
+  ['backend stand-in and start tests', 'node', ['--test', 'dev/backend/test/', 'dev/test/']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
   ['phone builds (prebuild and Hermes bundles)', 'node', ['scripts/phone-builds.mjs']],
   ['browser tests', 'node', ['e2e/run.mjs']],

@@ -1,6 +1,7 @@
 // Local stand-in of the REST backend for the web build and the browser tests.
-//   node dev/backend/server.mjs [--port 8787] [--host 127.0.0.1] [--verbose]
+//   node dev/backend/server.mjs [--port 8787] [--host 127.0.0.1] [--data <file>] [--verbose]
 // or, in-process: const backend = await startBackend({ port: 0 }); ... await backend.close();
+// With a data file its state outlives a restart; without one it lives in memory only.
 import { createServer } from 'node:http';
 import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -19,10 +20,13 @@ import { routeApi } from './lib/api.mjs';
 import { handleControl } from './lib/control.mjs';
 import { takeFault } from './lib/faults.mjs';
 import { firmwareFileName, firmwareImage } from './lib/firmware.mjs';
+import { servePage } from './lib/pages.mjs';
+import { loadState, saveState } from './lib/persist.mjs';
 import { createState, knownFirmwareVersions } from './lib/state.mjs';
 
 export { makeDemoToken } from './lib/demoToken.mjs';
 export { TERMS_ID } from './lib/state.mjs';
+export { DEFAULT_DATA_FILE, resetDataFile } from './lib/persist.mjs';
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -47,8 +51,10 @@ function originOf(host, port) {
 }
 
 /**
- * Starts the backend.
- * @param {{ port?: number, host?: string, verbose?: boolean, requestLogLimit?: number }} [options]
+ * Starts the backend. With `dataFile` it starts from the state kept there and keeps every
+ * change in it; without, it starts empty and keeps nothing on disk.
+ * @param {{ port?: number, host?: string, verbose?: boolean, requestLogLimit?: number,
+ *   dataFile?: string }} [options]
  * @returns {Promise<{ url: string, origin: string, state: ReturnType<typeof createState>,
  *   close: () => Promise<void> }>} `url` is the API base (ends in /v1), as EXPO_PUBLIC_API_URL
  */
@@ -57,8 +63,11 @@ export async function startBackend({
   host = DEFAULT_HOST,
   verbose,
   requestLogLimit = DEFAULT_REQUEST_LOG_LIMIT,
+  dataFile,
 } = {}) {
   const state = createState();
+  if (dataFile) loadState(dataFile, state);
+  const persist = dataFile ? () => saveState(dataFile, state) : () => {};
   const timers = new Set();
   let origin = '';
 
@@ -88,6 +97,7 @@ export async function startBackend({
     if (segments[0] === '__control') {
       if (!isLoopbackAddress(req.socket.remoteAddress)) throw new HttpError(403, 'Forbidden');
       handleControl(state, method, segments.slice(1), body, res);
+      if (method !== 'GET') persist();
       return;
     }
 
@@ -99,6 +109,7 @@ export async function startBackend({
     }
     res.on('finish', () => {
       entry.status = res.statusCode;
+      if (segments[0] === 'v1') persist();
     });
 
     const answer = () => {
@@ -107,6 +118,8 @@ export async function startBackend({
         handler({ req, res, state, body, params, origin });
       } else if (segments[0] === 'firmware' && segments.length === 2 && method === 'GET') {
         serveFirmware(state, segments[1], res);
+      } else if (segments[0] === 'pages' && segments.length === 2 && method === 'GET') {
+        servePage(segments[1], res);
       } else {
         throw new HttpError(404, 'Not found');
       }
@@ -184,18 +197,20 @@ export async function startBackend({
 }
 
 function parseArgs(argv) {
-  const options = { port: DEFAULT_PORT, host: DEFAULT_HOST, verbose: false };
+  const options = { port: DEFAULT_PORT, host: DEFAULT_HOST, verbose: false, dataFile: undefined };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--verbose') options.verbose = true;
     else if (arg === '--port') options.port = Number(argv[(i += 1)]);
     else if (arg === '--host') options.host = argv[(i += 1)] ?? '';
+    else if (arg === '--data') options.dataFile = argv[(i += 1)] ?? '';
     else throw new Error(`Unknown option ${arg}`);
   }
   if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) {
     throw new Error('--port needs a port number');
   }
   if (!options.host) throw new Error('--host needs a host');
+  if (options.dataFile === '') throw new Error('--data needs a file');
   return options;
 }
 
@@ -215,12 +230,13 @@ if (isMain()) {
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     console.error(
-      'usage: node dev/backend/server.mjs [--port 8787] [--host 127.0.0.1] [--verbose]',
+      'usage: node dev/backend/server.mjs [--port 8787] [--host 127.0.0.1] [--data <file>] [--verbose]',
     );
     process.exit(2);
   }
   const backend = await startBackend(options);
-  console.log(`Backend listening on ${backend.url}`);
+  const kept = options.dataFile ? `, keeping its state in ${options.dataFile}` : '';
+  console.log(`Backend listening on ${backend.url}${kept}`);
   const stop = () => {
     backend.close().then(() => process.exit(0));
   };

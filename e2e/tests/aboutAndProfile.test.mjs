@@ -1,15 +1,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appUrl, control, launchPhone, preparePlayer, screenshot } from '../harness.mjs';
+import {
+  appUrl,
+  backendUrl,
+  control,
+  launchPhone,
+  preparePlayer,
+  screenshot,
+} from '../harness.mjs';
 
-const MAKER_SITE = 'https://www.kovarin.example/';
+// The development settings point the maker's pages at the backend stand-in's.
+const MAKER_SITE = `${new URL(backendUrl()).origin}/pages/`;
 
 /** A phone whose view of the maker's site is a small page, or no connection at all. */
 async function launchWithMakerSite({ offline = [] } = {}) {
   const phone = await launchPhone();
   await phone.context.route(`${MAKER_SITE}**`, (route) => {
-    const path = new URL(route.request().url()).pathname;
+    const path = new URL(route.request().url()).pathname.replace(/^\/pages/, '');
     if (offline.includes(path)) return route.abort('internetdisconnected');
     return route.fulfill({
       contentType: 'text/html',
@@ -39,7 +47,7 @@ const requestLines = async () =>
 
 test('the menu leads to About, its FAQ link to the FAQ page, and the menu back again', async () => {
   await preparePlayer();
-  const { browser, page, consoleErrors } = await launchWithMakerSite({ offline: ['/'] });
+  const { browser, page, consoleErrors } = await launchWithMakerSite({ offline: ['/home'] });
   try {
     await signIn(page);
     await openFromMenu(page, 'ABOUT');

@@ -6,7 +6,10 @@ export const secureStorageConfig = {
   encryptionKey: buildSettings.secureStorageKey,
 } as const;
 
-/** The offline caches share one encryption key. */
+/**
+ * The offline caches. On phones they are kept under this install's key from the keystore;
+ * `encryptionKey` serves only where there is none, and opens what earlier versions kept.
+ */
 export const storageConfig = {
   devlogStorage: 'devlogs',
   engagementStorage: 'engagements',

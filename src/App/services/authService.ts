@@ -50,6 +50,8 @@ const MAX_TIMER_DELAY_MS = 2_147_483_647;
 
 const userSubject = new BehaviorSubject<SessionUser | null>(null);
 let refreshTimer: ReturnType<typeof setTimeout> | null = null;
+/** Whether the pending timer is a retry of a refresh that failed for a passing reason. */
+let refreshTimerRetries = false;
 let refreshInFlight: Promise<RefreshOutcome> | null = null;
 let firstRefreshAnswered = false;
 /** When the last refresh request went out, in local milliseconds. */
@@ -117,19 +119,22 @@ function cancelRefreshTimer(): void {
     clearTimeout(refreshTimer);
     refreshTimer = null;
   }
+  refreshTimerRetries = false;
 }
 
 /** Keeps exactly one timer pending; a due time beyond what one timer holds is chained. */
-function startRefreshTimer(dueAt: number, run: () => void): void {
+function startRefreshTimer(dueAt: number, run: () => void, retries = false): void {
   cancelRefreshTimer();
+  refreshTimerRetries = retries;
   const delay = dueAt - Date.now();
   if (delay > MAX_TIMER_DELAY_MS) {
-    refreshTimer = setTimeout(() => startRefreshTimer(dueAt, run), MAX_TIMER_DELAY_MS);
+    refreshTimer = setTimeout(() => startRefreshTimer(dueAt, run, retries), MAX_TIMER_DELAY_MS);
     return;
   }
   refreshTimer = setTimeout(
     () => {
       refreshTimer = null;
+      refreshTimerRetries = false;
       run();
     },
     Math.max(0, delay),
@@ -261,12 +266,31 @@ async function timedRefresh(attempt: number): Promise<void> {
   const epoch = sessionEpoch;
   const outcome = await requestRefresh();
   if (outcome.kind !== 'transient' || epoch !== sessionEpoch) return;
+  retryRefresh(attempt);
+}
+
+/** Arms the `attempt`-th retry of a refresh that failed for a passing reason; none left signs out. */
+function retryRefresh(attempt: number): void {
   const wait = RETRY_DELAYS_MS[attempt];
   if (wait === undefined) {
     endSession();
     return;
   }
-  startRefreshTimer(Date.now() + wait, () => void timedRefresh(attempt + 1));
+  startRefreshTimer(Date.now() + wait, () => void timedRefresh(attempt + 1), true);
+}
+
+/**
+ * The bearer caller's renewal after the backend refused a request. A refused refresh token
+ * signs the player out; a server or network failure keeps the session, and the renewal is
+ * tried again as a timed refresh that failed would be (a game's end on a flaky link must not
+ * sign the player out).
+ */
+async function renewForRequest(): Promise<void> {
+  const epoch = sessionEpoch;
+  const outcome = await requestRefresh();
+  if (outcome.kind !== 'transient' || epoch !== sessionEpoch) return;
+  // A timed refresh that failed alike has its retries under way already.
+  if (!refreshTimerRetries) retryRefresh(0);
 }
 
 /**
@@ -291,7 +315,8 @@ export async function logout(): Promise<void> {
 /**
  * Revokes the Apple sign-in (the About page's account deletion). The request carries the
  * player's bearer token so that the backend knows whose sign-in to revoke. The session ends
- * only once the backend has confirmed: a failed request leaves it, and its refresh timer, as
+ * only once the backend has confirmed, and then as completely as by a log-out: the stored
+ * refresh token goes too. A failed request leaves the session, and its refresh timer, as
  * they were.
  */
 export async function revokeApple(): Promise<void> {
@@ -299,13 +324,14 @@ export async function revokeApple(): Promise<void> {
   await http.get('/auth/revoke/apple', {
     headers: token ? { Authorization: `Bearer ${token}` } : {},
   });
+  removeRefreshToken();
   endSession();
 }
 
 /** The bearer caller, with the session's access token and refresh. */
 export const authHttp = createAuthHttp({
   getToken: () => userSubject.getValue()?.token,
-  refresh: refreshToken,
+  refresh: renewForRequest,
 });
 
 export async function acceptTosEula(tosId: string): Promise<BackendUser> {

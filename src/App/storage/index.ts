@@ -1,7 +1,8 @@
 export { openEncryptedStore } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore';
 export { createRecordCache } from './recordCache';
-export type { RecordCache, CachedRecord } from './recordCache';
+export { openCacheStore } from './cacheStore';
+export type { RecordCache, CachedRecord, RecordCacheLimits } from './recordCache';
 export {
   secureStorage,
   setRefreshToken,

@@ -10,12 +10,17 @@ export interface KeyValueStore {
   clearAll(): void;
 }
 
+type Instance = ReturnType<typeof createMMKV>;
+
 /**
- * Opens (or creates) an instance by id. The web build keeps its data in the browser's
- * localStorage, which the store cannot encrypt, so the key is passed on phones only.
+ * The web build keeps its data in the browser's localStorage, which the store cannot encrypt,
+ * so the key is passed on phones only.
  */
-export function openEncryptedStore(id: string, encryptionKey: string): KeyValueStore {
-  const instance = Platform.OS === 'web' ? createMMKV({ id }) : createMMKV({ id, encryptionKey });
+function openInstance(id: string, encryptionKey: string): Instance {
+  return Platform.OS === 'web' ? createMMKV({ id }) : createMMKV({ id, encryptionKey });
+}
+
+function wrap(instance: Instance): KeyValueStore {
   return {
     set: (key, value) => instance.set(key, value),
     getString: (key) => instance.getString(key),
@@ -25,4 +30,25 @@ export function openEncryptedStore(id: string, encryptionKey: string): KeyValueS
     },
     clearAll: () => instance.clearAll(),
   };
+}
+
+/** Opens (or creates) an instance by id. */
+export function openEncryptedStore(id: string, encryptionKey: string): KeyValueStore {
+  return wrap(openInstance(id, encryptionKey));
+}
+
+/**
+ * Opens an instance kept under `fromKey` and encrypts all it holds with `toKey`, in place;
+ * from then on it opens with `toKey` only. An instance that is not encrypted (the web build)
+ * has nothing to re-encrypt. Throws when the store cannot re-encrypt; it then stays under
+ * `fromKey`.
+ */
+export function openEncryptedStoreRekeyed(
+  id: string,
+  fromKey: string,
+  toKey: string,
+): KeyValueStore {
+  const instance = openInstance(id, fromKey);
+  if (instance.isEncrypted) instance.encrypt(toKey);
+  return wrap(instance);
 }

@@ -6,12 +6,12 @@ import { openEncryptedStore, type KeyValueStore } from './keyValueStore';
 export const SECURE_STORAGE_KEY_NAME = 'secureStorageKey';
 
 /**
- * The key of the secure store: on phones one generated for this install and kept in the
- * platform keystore, so that no key shipped in the bundle opens a phone's refresh token.
- * Only where there is no keystore (the web build) is it the build setting.
+ * This install's own key, generated at the first start and kept in the platform keystore, so
+ * that no key shipped in the bundle opens a phone's stores. Null where there is no keystore
+ * (the web build) or it cannot be used, with a console line of `step`.
  */
-export function secureStorageKey(keystore: Keystore | null, buildKey: string): string {
-  if (!keystore) return buildKey;
+export function installKey(keystore: Keystore | null, step: string): string | null {
+  if (!keystore) return null;
   try {
     const stored = keystore.getItem(SECURE_STORAGE_KEY_NAME);
     if (stored) return stored;
@@ -20,9 +20,17 @@ export function secureStorageKey(keystore: Keystore | null, buildKey: string): s
     return key;
   } catch (error) {
     // A phone whose keystore fails is kept like the web build rather than left without a store.
-    logger.warn('secureStorage - the keystore is unusable; the build key is used', error);
-    return buildKey;
+    logger.warn(`${step} - the keystore is unusable; the build key is used`, error);
+    return null;
   }
+}
+
+/**
+ * The key of the secure store: on phones this install's key; only where there is no keystore
+ * (the web build) is it the build setting.
+ */
+export function secureStorageKey(keystore: Keystore | null, buildKey: string): string {
+  return installKey(keystore, 'secureStorage') ?? buildKey;
 }
 
 export function openSecureStorage(

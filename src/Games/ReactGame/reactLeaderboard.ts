@@ -1,5 +1,5 @@
 import { logger } from '../../App/logger';
-import { openEncryptedStore } from '../../App/storage';
+import { openCacheStore } from '../../App/storage';
 import { gameStorageConfig } from '../engagement';
 
 /** One finished REACT game as the phone keeps it; `id` is also its storage key. */
@@ -15,7 +15,7 @@ export interface LeaderboardRecord {
 export const MAX_SCORES = gameStorageConfig.maxScores;
 
 /** One entry per record, under its id, and nothing else. */
-export const reactStorage = openEncryptedStore(
+export const reactStorage = openCacheStore(
   gameStorageConfig.reactLeaderStorage,
   gameStorageConfig.encryptionKey,
 );

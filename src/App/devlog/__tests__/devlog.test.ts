@@ -1,6 +1,11 @@
 import { connectedListStore } from '../../../BleDeviceSDK/stores';
 import { authHttp, authService } from '../../services';
-import { installFakeNetwork, type FakeAnswer, type FakeNetwork } from '../../../../jest/fakeHttp';
+import {
+  installFakeNetwork,
+  recordEndpoint,
+  type FakeAnswer,
+  type FakeNetwork,
+} from '../../../../jest/fakeHttp';
 import { logger } from '../../logger';
 import { TEST_USER_ID } from '../../../../jest/testPlayer';
 import { devlog, devlogStorage, getCachedDevlogs } from '..';
@@ -157,5 +162,27 @@ describe('developer log', () => {
     finishUpload({ status: 200 });
     await flush();
     expect(getCachedDevlogs()).toEqual([expect.objectContaining({ payload: 'react' })]);
+  });
+
+  it('delivers each kept record once when a game start posts three records at once', async () => {
+    connect('VX-1');
+    const backend = recordEndpoint('cachedDevlogs');
+    network.setHandler(backend.handler);
+    backend.setOnline(false);
+    for (let game = 0; game < 5; game += 1) devlog.playModeLog('end', `game-${game}`);
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getCachedDevlogs()).toHaveLength(5);
+
+    backend.setOnline(true);
+    devlog.playModeLog('start', 'duel');
+    devlog.gameOptionsLog('opt-players', 2, 'duel');
+    devlog.gameOptionsLog('opt-r-time', 90, 'duel');
+    // Each answer takes a turn of the event loop; these turns are many more than the sends need.
+    for (let turn = 0; turn < 50; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getCachedDevlogs()).toBeUndefined();
+    const payloads = backend.received.map((record) => (record as { payload: string }).payload);
+    expect(payloads.sort()).toEqual(
+      ['duel', 'duel', 'duel', 'game-0', 'game-1', 'game-2', 'game-3', 'game-4'].sort(),
+    );
   });
 });

@@ -104,6 +104,55 @@ describe('bearer caller', () => {
     expect(tosRequests()).toHaveLength(1);
   });
 
+  it.each<[string, FakeAnswer]>([
+    ['a server error', { status: 503 }],
+    ['no connection', { networkError: true }],
+  ])(
+    'keeps the session when the renewal meets %s, and renews again as the timed refresh does',
+    async (_label, failure) => {
+      jest.useFakeTimers();
+      try {
+        load([{ status: 401 }, { status: 401 }], failure);
+        await expect(services.tosService.getTos('t1')).rejects.toMatchObject({
+          response: { status: 401 },
+        });
+        expect(services.authService.userValue?.token).toBe('old-token');
+        expect(refreshes()).toHaveLength(1);
+
+        network.setHandler((request) =>
+          request.url === '/auth/refresh-tokens' ? goodRefresh : { status: 200, data: 'ok' },
+        );
+        await jest.advanceTimersByTimeAsync(10_000);
+        expect(refreshes()).toHaveLength(2);
+        expect(services.authService.userValue?.token).toBe('new-token');
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('signs the player out when the renewal meets a server error every time it is tried', async () => {
+    jest.useFakeTimers();
+    try {
+      load([{ status: 401 }, { status: 401 }], { status: 503 });
+      await expect(services.tosService.getTos('t1')).rejects.toBeTruthy();
+      await jest.advanceTimersByTimeAsync(10_000 + 20_000 + 40_000);
+      expect(refreshes()).toHaveLength(4);
+      expect(services.authService.userValue).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([401, 403])(
+    'signs the player out at once when the renewal is refused with %i',
+    async (status) => {
+      load([{ status: 401 }], { status });
+      await expect(services.tosService.getTos('t1')).rejects.toBeTruthy();
+      expect(services.authService.userValue).toBeNull();
+    },
+  );
+
   it('repeats a refused request with its JSON body and content type', async () => {
     load([{ status: 401 }, { status: 200, data: 'ok' }], goodRefresh);
     await services.authHttp.put('/toss/t1', { tosId: 't1' });

@@ -468,12 +468,28 @@ describe('logout and revocation', () => {
     expect(services.authService.userValue).toBeNull();
   });
 
+  it('ends the session as a log-out does once the backend confirmed the deletion', async () => {
+    load(() => ({ status: 200, data: tokenReply(USER, 'a', 'r', HOUR) }));
+    await services.loginWithApple('id', undefined, 'c');
+    expect(storage.getRefreshToken()).toBe('r');
+    network.setHandler(() => ({ status: 204 }));
+    await services.revokeApple();
+    expect(storage.getRefreshToken()).toBeNull();
+    expect(services.authService.userValue).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+    // The next start has no session to restore.
+    network.setHandler(() => ({ status: 200, data: tokenReply(USER, 'b', 'r2', HOUR) }));
+    await services.refreshToken();
+    expect(refreshRequests().at(-1)?.body).toEqual({ refreshToken: null });
+  });
+
   it('keeps the player signed in, with the refresh still due, when the revocation fails', async () => {
     load(() => ({ status: 200, data: tokenReply(USER, 'a', 'r', HOUR) }));
     await services.loginWithApple('id', undefined, 'c');
     network.setHandler(() => ({ status: 500 }));
     await expect(services.revokeApple()).rejects.toBeTruthy();
     expect(services.authService.userValue?.id).toBe(USER.id);
+    expect(storage.getRefreshToken()).toBe('r');
     network.setHandler(() => ({ status: 200, data: tokenReply(USER, 'b', 'r2', HOUR) }));
     await jest.advanceTimersByTimeAsync(HOUR - 60_000);
     expect(refreshRequests()).toHaveLength(1);

@@ -54,8 +54,6 @@ describe('start and deal', () => {
   });
 });
 
-describe('rounds', () => {});
-
 describe('end', () => {
   it('shows colour 13 on every node at once, sets no winner and sends the record', async () => {
     await connectNodes(3);

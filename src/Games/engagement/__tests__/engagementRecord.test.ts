@@ -1,7 +1,12 @@
 import { logger } from '../../../App/logger';
 import { authHttp, authService } from '../../../App/services';
 import { nodeDevicesStore } from '../../../BleDeviceSDK';
-import { installFakeNetwork, type FakeAnswer, type FakeNetwork } from '../../../../jest/fakeHttp';
+import {
+  installFakeNetwork,
+  recordEndpoint,
+  type FakeAnswer,
+  type FakeNetwork,
+} from '../../../../jest/fakeHttp';
 import { TEST_USER_ID } from '../../../../jest/testPlayer';
 import { setMaxTime } from '../../clock';
 import { gameStore, updatePlayerHits } from '../../stores';
@@ -169,16 +174,85 @@ describe('the engagement record', () => {
   });
 });
 
+describe('a backlog going out', () => {
+  const scoreOf = (record: unknown) => (record as { score: number[] }).score[0];
+
+  it('delivers every record exactly once after 100 games offline, while answers keep arriving', async () => {
+    listNodes('VX-1', 'VX-2');
+    const backend = recordEndpoint('cachedEngagements');
+    network.setHandler(backend.handler);
+    backend.setOnline(false);
+    for (let game = 0; game < 100; game += 1) {
+      endGameOf([0]);
+      await sendEngagementData({ gamemode: 'duel', score: [game, 0] });
+    }
+    expect(engagementStorage.getAllKeys()).toHaveLength(100);
+
+    // Back online, the next games end while the backlog is still on its way.
+    backend.setOnline(true);
+    const sends: Promise<void>[] = [];
+    for (let game = 100; game < 110; game += 1) {
+      endGameOf([0]);
+      sends.push(sendEngagementData({ gamemode: 'duel', score: [game, 0] }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await Promise.all(sends);
+    const delivered = backend.received.map(scoreOf).sort((a, b) => (a ?? 0) - (b ?? 0));
+    expect(delivered).toEqual(Array.from({ length: 110 }, (_, game) => game));
+    expect(getCachedEngagements()).toBeNull();
+  });
+
+  it('delivers a backlog of 6,000 kept records, more than the backend takes in one request', async () => {
+    listNodes('VX-1', 'VX-2', 'VX-3');
+    const backend = recordEndpoint('cachedEngagements');
+    network.setHandler(backend.handler);
+    let bytes = 0;
+    for (let game = 0; game < 6000; game += 1) {
+      const timestamp = 1_700_000_000_000 + game * 60_000;
+      const text = JSON.stringify({
+        gamemode: 'watchout',
+        score: [game, 0],
+        timestamp,
+        targets: ['VELTRIX-0001', 'VELTRIX-0002', 'VELTRIX-0003'],
+        platform: 'android',
+        maxTime: 60,
+        startTime: timestamp - 60_000,
+        endTime: timestamp,
+        players: 1,
+        hit: [41, 0],
+        miss: [3, 0],
+      });
+      bytes += text.length;
+      // Kept by a version of the app that sent its whole cache in one request.
+      engagementStorage.set(String(timestamp), text);
+    }
+    expect(bytes).toBeGreaterThan(1024 * 1024);
+
+    endGameOf([0]);
+    await sendEngagementData({ gamemode: 'duel', score: [6000, 0] });
+    expect(puts().length).toBeGreaterThan(1);
+    const delivered = backend.received.map(scoreOf).sort((a, b) => (a ?? 0) - (b ?? 0));
+    expect(delivered).toEqual(Array.from({ length: 6001 }, (_, game) => game));
+    expect(getCachedEngagements()).toBeNull();
+  });
+});
+
 describe('the engagement cache', () => {
-  it('is encrypted with the key of the build setting', () => {
+  /** Loads the cache as a start of the app on a phone would, with the keystore's entries. */
+  function start(keystore: Map<string, string>, buildKey: string) {
     const opened: unknown[] = [];
+    const encrypted: string[] = [];
     const setting = process.env.EXPO_PUBLIC_CACHE_ENCRYPTION_KEY;
     jest.isolateModules(() => {
-      process.env.EXPO_PUBLIC_CACHE_ENCRYPTION_KEY = 'release-key-015';
+      process.env.EXPO_PUBLIC_CACHE_ENCRYPTION_KEY = buildKey;
+      jest.doMock('expo-secure-store', () => ({
+        getItem: (name: string) => keystore.get(name) ?? null,
+        setItem: (name: string, value: string) => keystore.set(name, value),
+      }));
       jest.doMock('react-native-mmkv', () => ({
         createMMKV: (options: unknown) => {
           opened.push(options);
-          return { getAllKeys: () => [] };
+          return { isEncrypted: true, encrypt: (key: string) => encrypted.push(key) };
         },
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -186,6 +260,22 @@ describe('the engagement cache', () => {
     });
     process.env.EXPO_PUBLIC_CACHE_ENCRYPTION_KEY = setting;
     jest.dontMock('react-native-mmkv');
-    expect(opened).toContainEqual({ id: 'engagements', encryptionKey: 'release-key-015' });
+    jest.dontMock('expo-secure-store');
+    return { opened, encrypted };
+  }
+
+  it('is encrypted with the key this install keeps in the keystore, not the build setting', () => {
+    const keystore = new Map([['secureStorageKey', 'install-key-001']]);
+    // The first start after an update moves what the build setting's key kept.
+    const first = start(keystore, 'release-key-015');
+    expect(first.opened).toContainEqual({ id: 'engagements', encryptionKey: 'release-key-015' });
+    expect(first.encrypted).toEqual(['install-key-001']);
+
+    const next = start(keystore, 'release-key-015');
+    expect(next.opened).toContainEqual({ id: 'engagements', encryptionKey: 'install-key-001' });
+    expect(next.opened).not.toContainEqual(
+      expect.objectContaining({ id: 'engagements', encryptionKey: 'release-key-015' }),
+    );
+    expect(next.encrypted).toEqual([]);
   });
 });

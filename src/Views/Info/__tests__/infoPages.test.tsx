@@ -10,9 +10,9 @@ const pageOf = () =>
 
 describe('the information pages', () => {
   it.each<[string, ComponentType, string, number | undefined]>([
-    ['Support', Support, 'https://www.kovarin.example/faq', undefined],
-    ['FAQ', FAQ, 'https://www.kovarin.example/faq', 30],
-    ['Kovarin', Kovarin, 'https://www.kovarin.example/', undefined],
+    ['Support', Support, 'http://127.0.0.1:8787/pages/faq', undefined],
+    ['FAQ', FAQ, 'http://127.0.0.1:8787/pages/faq', 30],
+    ['Kovarin', Kovarin, 'http://127.0.0.1:8787/pages/home', undefined],
   ])('%s shows %s, %p points from the top of its area', (name, Screen, uri, marginTop) => {
     render(<Screen />);
     expect(pageOf().props.source.uri).toBe(uri);

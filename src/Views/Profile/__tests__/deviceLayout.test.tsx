@@ -60,7 +60,7 @@ describe.each([
     const { Screen, router } = loadFor(kind, 'HalvornCode');
     renderScreen(router, Screen);
     expect(qrCode().props).toMatchObject({
-      value: 'https://www.kovarin.example/',
+      value: 'http://127.0.0.1:8787/pages/home',
       size: codeSize,
       logoSize,
     });
