@@ -3,13 +3,17 @@ import { useNavigate } from 'react-router';
 
 import { localizeText } from '../../../App/localisation';
 import { Colors } from '../../../App/theme';
+import { useNetworkStore } from '../../../BleDeviceSDK';
 import { AppButton } from '../../../Components';
 import { GameClockLG, MultiButton } from '../../../Features/GameKit';
-import { gameStore } from '../../../Games';
-import { useLightModeSteps } from './useLightModeSteps';
+import { gameStore, useGameStore, useTimersStore } from '../../../Games';
+import { useGameSteps } from '../StepRunner';
+import { LIGHTMODE_ROW, lightModeSteps, liveLightModeValues } from './lightModeSteps';
 
 // Read once, when the screen's unit loads.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+const WIRING = { row: LIGHTMODE_ROW, steps: lightModeSteps, live: liveLightModeValues };
 
 /**
  * "/game-lightmode": the light show of the targets linked to the phone, with a clock that
@@ -17,7 +21,10 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
  * title, so the picture above the clock stays empty.
  */
 export function LightMode() {
-  const { gameClock, isEndOfGame } = useLightModeSteps();
+  const { isEndOfGame } = useGameStore();
+  const { gameClock } = useTimersStore();
+  const network = useNetworkStore();
+  useGameSteps(WIRING, { gameClock, isEndOfGame, network });
   const navigate = useNavigate();
   const onPress = () => {
     if (isEndOfGame) navigate('/options-lightmode');

@@ -1,5 +1,5 @@
 import { logger } from '../../../../App/logger';
-import { createStepRunner, reachedEven, type Step } from '..';
+import { createStepRunner, type Step } from '..';
 
 interface Values {
   count: number;
@@ -9,10 +9,12 @@ interface State {
   seenEven: number;
 }
 
+const noValues = () => ({ count: 0 });
+
 /** The runner's record of which step ran with what. */
 function recordingSteps(log: string[]): Step<Values, State>[] {
   return [
-    { name: 'open', run: () => log.push('open') },
+    { name: 'open', run: () => void log.push('open') },
     {
       name: 'parity',
       watch: ({ count }) => [count],
@@ -23,6 +25,7 @@ function recordingSteps(log: string[]): Step<Values, State>[] {
     },
     {
       name: 'follows',
+      follows: 'state',
       watch: (_values, state) => [state.isEven],
       run: ({ state, set }) => {
         log.push(`follows ${String(state.isEven)}`);
@@ -35,7 +38,7 @@ function recordingSteps(log: string[]): Step<Values, State>[] {
 describe('the step runner', () => {
   it('runs every step at the first drawing, then only those whose watched values changed, in order', () => {
     const log: string[] = [];
-    const runner = createStepRunner(recordingSteps(log), { isEven: true, seenEven: 0 });
+    const runner = createStepRunner(recordingSteps(log), { isEven: true, seenEven: 0 }, noValues);
     runner.draw({ count: 0 });
     // The state a step sets is seen one pass later, as after a redrawing.
     expect(log).toEqual(['open', 'parity undefined->0', 'follows true']);
@@ -68,11 +71,13 @@ describe('the step runner', () => {
         },
         {
           name: 'c',
+          follows: 'state',
           watch: (_v, state) => [state.n],
-          run: ({ state }) => log.push(`n ${state.n}`),
+          run: ({ state }) => void log.push(`n ${state.n}`),
         },
       ],
       { n: 1 },
+      noValues,
     );
     runner.draw({ count: 1 });
     expect(runner.state.n).toBe(0);
@@ -89,17 +94,18 @@ describe('the step runner', () => {
     const order: string[] = [];
     const runner = createStepRunner<Values, object>(
       [
-        { name: 'start', run: ({ onClose }) => onClose(() => order.push('start')) },
+        { name: 'start', run: () => () => order.push('start') },
         {
           name: 'clock',
           watch: ({ count }) => [count],
-          run: ({ onClose }) => {
+          run: () => {
             order.push('tick');
-            onClose(() => order.push('clock'));
+            return () => order.push('clock');
           },
         },
       ],
       {},
+      noValues,
     );
     runner.draw({ count: 0 });
     runner.close();
@@ -119,31 +125,14 @@ describe('the step runner', () => {
             throw new Error('boom');
           },
         },
-        { name: 'next', run: () => ran.push('next') },
+        { name: 'next', run: () => void ran.push('next') },
       ],
       {},
+      noValues,
     );
     runner.draw({ count: 0 });
     expect(ran).toEqual(['next']);
     expect(error).toHaveBeenCalledWith('broken', expect.any(Error));
     error.mockRestore();
-  });
-});
-
-describe('an even count reached', () => {
-  it.each([
-    [undefined, 0, true],
-    [undefined, 3, false],
-    [1, 2, true],
-    [2, 3, false],
-    // Two reports between two drawings: the even value passed counts.
-    [1, 3, true],
-    [3, 4, true],
-    [4, 5, false],
-    // A count set back (a new game) is judged by itself.
-    [5, 0, true],
-    [6, 1, false],
-  ])('from %p to %p: %p', (before, now, expected) => {
-    expect(reachedEven(before, now)).toBe(expected);
   });
 });
