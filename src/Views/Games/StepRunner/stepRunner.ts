@@ -93,6 +93,7 @@ export function createStepRunner<V, S extends object>(
   let running = false;
 
   const followsOf = (step: Step<V, S>): StepFollows => step.follows ?? 'drawings';
+  const followReports = steps.some((step) => step.watch && followsOf(step) === 'reports');
   const changedState = () =>
     (Object.keys(next) as (keyof S)[]).some((key) => !Object.is(next[key], state[key]));
 
@@ -157,17 +158,19 @@ export function createStepRunner<V, S extends object>(
   }
 
   function takeReport(report: GameReport): void {
-    const values = live();
+    let values: V | undefined;
     running = true;
     try {
       steps.forEach((step, index) => {
-        if (open && step.takes && !step.watch && step.takes(report)) runStep(index, values, false);
+        if (open && step.takes && !step.watch && step.takes(report)) {
+          runStep(index, (values ??= live()), false);
+        }
       });
     } finally {
       running = false;
     }
     // What the callbacks made of the report is in the stores now.
-    if (open) settle(live(), AFTER_REPORT);
+    if (open && (followReports || changedState())) settle(live(), AFTER_REPORT);
   }
 
   function takeWaiting(): void {

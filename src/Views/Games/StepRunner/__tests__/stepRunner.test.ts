@@ -1,4 +1,5 @@
 import { logger } from '../../../../App/logger';
+import type { GameReport } from '../../../../Games';
 import { createStepRunner, type Step } from '..';
 
 interface Values {
@@ -134,5 +135,153 @@ describe('the step runner', () => {
     expect(ran).toEqual(['next']);
     expect(error).toHaveBeenCalledWith('broken', expect.any(Error));
     error.mockRestore();
+  });
+});
+
+const HIT: GameReport = { kind: 'hit', slot: 0 };
+const MISS: GameReport = { kind: 'miss', slot: 0 };
+
+describe('the step runner after a report', () => {
+  /** A game store the steps read through `live`. */
+  const stored = { count: 0 };
+  const live = () => ({ count: stored.count });
+  beforeEach(() => {
+    stored.count = 0;
+  });
+
+  it('runs the steps that take it in their order, then those that follow reports with the stores as they are; a drawing runs neither', () => {
+    const log: string[] = [];
+    const runner = createStepRunner<Values, State>(
+      [
+        {
+          name: 'onHit',
+          takes: (report) => report.kind === 'hit',
+          // The game's callback moves the report into its own store.
+          run: ({ opening }) => {
+            log.push('onHit');
+            if (!opening) stored.count += 1;
+          },
+        },
+        {
+          name: 'tie',
+          follows: 'reports',
+          watch: ({ count }) => [count],
+          run: ({ values, watchedBefore, set }) => {
+            log.push(`tie ${String(watchedBefore?.[0])}->${values.count}`);
+            set('isEven', values.count % 2 === 0);
+          },
+        },
+        {
+          name: 'lead',
+          follows: 'state',
+          watch: (_values, state) => [state.isEven],
+          run: ({ values, state }) =>
+            void log.push(`lead ${String(state.isEven)} at ${values.count}`),
+        },
+        {
+          name: 'tone',
+          takes: (report) => report.kind === 'miss',
+          run: () => void log.push('tone'),
+        },
+        {
+          name: 'drawn',
+          watch: ({ count }) => [count],
+          run: ({ values }) => void log.push(`drawn ${values.count}`),
+        },
+      ],
+      { isEven: true, seenEven: 0 },
+      live,
+    );
+    runner.draw({ count: 0 });
+    expect(log).toEqual(['onHit', 'tie undefined->0', 'lead true at 0', 'tone', 'drawn 0']);
+    log.length = 0;
+    // Two hits between two drawings are two changes: odd, then even again.
+    runner.report(HIT);
+    runner.report(HIT);
+    runner.report(MISS);
+    expect(log).toEqual([
+      'onHit',
+      'tie 0->1',
+      'lead false at 1',
+      'onHit',
+      'tie 1->2',
+      'lead true at 2',
+      'tone',
+    ]);
+    log.length = 0;
+    // A drawing that shows only the first of them changes nothing the reports have followed.
+    runner.draw({ count: 1 });
+    expect(log).toEqual(['drawn 1']);
+    runner.close();
+    runner.report(HIT);
+    expect(log).toEqual(['drawn 1']);
+  });
+
+  it('takes what the opening reset as the start: the steps that follow reports compare with the stores after it', () => {
+    const log: string[] = [];
+    stored.count = 5;
+    const runner = createStepRunner<Values, object>(
+      [
+        {
+          name: 'start',
+          run: () => {
+            stored.count = 0;
+          },
+        },
+        {
+          name: 'follower',
+          follows: 'reports',
+          watch: ({ count }) => [count],
+          run: ({ values, watchedBefore }) =>
+            void log.push(`${String(watchedBefore?.[0])}->${values.count}`),
+        },
+      ],
+      {},
+      live,
+    );
+    // The first drawing still shows the last game's count.
+    runner.draw({ count: 5 });
+    runner.report(MISS);
+    stored.count = 1;
+    runner.report(HIT);
+    expect(log).toEqual(['undefined->5', '0->1']);
+  });
+
+  it('takes a report that comes while the steps run after they have finished', () => {
+    const log: string[] = [];
+    const runner = createStepRunner<Values, object>(
+      [
+        {
+          name: 'onHit',
+          takes: (report) => report.kind === 'hit',
+          run: ({ opening }) => {
+            if (opening) return;
+            log.push('onHit');
+            stored.count += 1;
+            runner.report(MISS);
+          },
+        },
+        {
+          name: 'onMiss',
+          takes: (report) => report.kind === 'miss',
+          run: ({ opening }) => {
+            if (!opening) log.push('onMiss');
+          },
+        },
+        {
+          name: 'follower',
+          follows: 'reports',
+          watch: ({ count }) => [count],
+          run: ({ opening }) => {
+            if (!opening) log.push('follower');
+          },
+        },
+      ],
+      {},
+      live,
+    );
+    runner.draw({ count: 0 });
+    runner.report(HIT);
+    expect(log).toEqual(['onHit', 'follower', 'onMiss']);
   });
 });
