@@ -31,6 +31,20 @@ export interface TwoSideGameOptions {
   footer?: { playing: string; ended: string };
 }
 
+/** The values a two-player or team screen's steps watch, as the stores hold them now. */
+const liveValues = (liveScore: () => Counts) => (): TwoSideValues => {
+  const game = gameStore.gameStateValue;
+  const timers = timersStore.timersStateValue;
+  return {
+    gameClock: timers.gameClock,
+    maxTime: timers.maxTime,
+    nodeCount: getNodeIds().length,
+    winner: game.winner,
+    isEndOfGame: game.isEndOfGame,
+    score: liveScore(),
+  };
+};
+
 /**
  * Everything a two-player or team game screen does but draw: the stores it reads, its steps
  * after each drawing and each report, and its footer button. Gives the picture's properties.
@@ -52,18 +66,7 @@ export function useTwoSideGame(
       row,
       steps: options.steps,
       initialState: options.initialState,
-      live: (): TwoSideValues => {
-        const game = gameStore.gameStateValue;
-        const timers = timersStore.timersStateValue;
-        return {
-          gameClock: timers.gameClock,
-          maxTime: timers.maxTime,
-          nodeCount: getNodeIds().length,
-          winner: game.winner,
-          isEndOfGame: game.isEndOfGame,
-          score: options.liveScore(),
-        };
-      },
+      live: liveValues(options.liveScore),
     },
     { gameClock, maxTime, nodeCount, winner, isEndOfGame, score },
   );
