@@ -3,12 +3,16 @@ import { useNavigate } from 'react-router';
 
 import { localizeText } from '../../../App/localisation';
 import { Colors } from '../../../App/theme';
-import { useNetworkStore } from '../../../BleDeviceSDK';
 import { AppButton } from '../../../Components';
 import { GameClockLG, MultiButton } from '../../../Features/GameKit';
-import { gameStore, useGameStore, useTimersStore } from '../../../Games';
+import { gameStore } from '../../../Games';
 import { useGameSteps } from '../StepRunner';
-import { LIGHTMODE_ROW, lightModeSteps, liveLightModeValues } from './lightModeSteps';
+import {
+  LIGHTMODE_ROW,
+  lightModeSteps,
+  liveLightModeValues,
+  useLightModeValues,
+} from './lightModeSteps';
 
 // Read once, when the screen's unit loads.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -21,10 +25,9 @@ const WIRING = { row: LIGHTMODE_ROW, steps: lightModeSteps, live: liveLightModeV
  * title, so the picture above the clock stays empty.
  */
 export function LightMode() {
-  const { isEndOfGame } = useGameStore();
-  const { gameClock } = useTimersStore();
-  const network = useNetworkStore();
-  useGameSteps(WIRING, { gameClock, isEndOfGame, network });
+  const values = useLightModeValues();
+  useGameSteps(WIRING, values);
+  const { gameClock, isEndOfGame } = values;
   const navigate = useNavigate();
   const onPress = () => {
     if (isEndOfGame) navigate('/options-lightmode');

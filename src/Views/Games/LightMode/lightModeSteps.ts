@@ -1,5 +1,12 @@
-import { networkStore } from '../../../BleDeviceSDK';
-import { gameStore, lightmode, REPORT_WATCHES, timersStore } from '../../../Games';
+import { networkStore, useNetworkStore } from '../../../BleDeviceSDK';
+import {
+  gameStore,
+  lightmode,
+  REPORT_WATCHES,
+  timersStore,
+  useGameStore,
+  useTimersStore,
+} from '../../../Games';
 import { clockStep, endStep, startStep, type GameRow, type GameStep } from '../StepRunner';
 
 export const LIGHTMODE_ROW: GameRow = { game: lightmode, watch: REPORT_WATCHES.lightmode };
@@ -10,6 +17,14 @@ export interface LightModeValues {
   isEndOfGame: boolean;
   /** The network list, watched only for its changes. */
   network: unknown;
+}
+
+/** The values as this drawing of the screen has them. */
+export function useLightModeValues(): LightModeValues {
+  const { isEndOfGame } = useGameStore();
+  const { gameClock } = useTimersStore();
+  const network = useNetworkStore();
+  return { gameClock, isEndOfGame, network };
 }
 
 export const liveLightModeValues = (): LightModeValues => ({
