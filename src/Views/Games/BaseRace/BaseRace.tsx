@@ -1,6 +1,6 @@
-import { BASE_RACE, REPORT_WATCHES, baseRace, useBaseRaceStore } from '../../../Games';
-import { TwoSideGameScreen, useTwoSideGame } from '../TwoSideGames';
-import { createBaseRaceSteps } from './baseRaceSteps';
+import { BASE_RACE, useBaseRaceStore } from '../../../Games';
+import { boardCounts, TwoSideGameScreen, useTwoSideGame } from '../TwoSideGames';
+import { BASE_RACE_ROW, baseRaceSteps, liveBaseRaceScore } from './baseRaceSteps';
 
 // The same in every language, as the title.
 const FOOTER = { playing: 'END GAME', ended: 'PLAY AGAIN' };
@@ -13,12 +13,12 @@ const FOOTER = { playing: 'END GAME', ended: 'PLAY AGAIN' };
 export function BaseRace() {
   const { score } = useBaseRaceStore();
   const screen = useTwoSideGame({
-    game: baseRace,
-    watch: REPORT_WATCHES.baseRace,
+    row: BASE_RACE_ROW,
     title: BASE_RACE,
     selected: BASE_RACE,
-    score: [score[0] ?? 0, score[1] ?? 0],
-    createSteps: createBaseRaceSteps,
+    score: boardCounts(score),
+    liveScore: liveBaseRaceScore,
+    steps: baseRaceSteps,
     footer: FOOTER,
   });
   return <TwoSideGameScreen testID="screen-BaseRace" {...screen} />;

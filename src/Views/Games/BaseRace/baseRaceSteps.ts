@@ -1,19 +1,25 @@
-import { baseRace } from '../../../Games';
+import { baseRace, baseRaceStore, REPORT_WATCHES } from '../../../Games';
 import {
   clockStep,
   connectionStep,
   endStep,
   reportStep,
   startStep,
-  type GameStep,
-} from '../TwoSideGames';
+  type GameRow,
+} from '../StepRunner';
+import { boardCounts, type TwoSideStep } from '../TwoSideGames';
+
+export const BASE_RACE_ROW: GameRow = { game: baseRace, watch: REPORT_WATCHES.baseRace };
+
+/** The board's counts as the Defend the Base store holds them now: both team totals. */
+export const liveBaseRaceScore = () => boardCounts(baseRaceStore.baseRaceStateValue.score);
 
 /** The Defend the Base screen's steps, in their order: no cues of its own. */
-export const createBaseRaceSteps = (): readonly GameStep[] => [
-  startStep(baseRace),
+export const baseRaceSteps = (row: GameRow): readonly TwoSideStep[] => [
+  startStep(row),
   clockStep(),
-  connectionStep(baseRace),
-  reportStep(baseRace, 'onHit'),
-  reportStep(baseRace, 'onCapture'),
-  endStep(baseRace),
+  connectionStep(row),
+  reportStep(row, 'onHit'),
+  reportStep(row, 'onCapture'),
+  endStep(row),
 ];

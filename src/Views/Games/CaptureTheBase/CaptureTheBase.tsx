@@ -1,12 +1,11 @@
 import { localizeText } from '../../../App/localisation';
+import { CAPTURE_THE_BASE, useCaptureTheBaseStore } from '../../../Games';
+import { boardCounts, TwoSideGameScreen, useTwoSideGame } from '../TwoSideGames';
 import {
-  CAPTURE_THE_BASE,
-  REPORT_WATCHES,
-  captureTheBase,
-  useCaptureTheBaseStore,
-} from '../../../Games';
-import { TwoSideGameScreen, useTwoSideGame } from '../TwoSideGames';
-import { createCaptureTheBaseSteps } from './captureTheBaseSteps';
+  CAPTURE_THE_BASE_ROW,
+  captureTheBaseSteps,
+  liveCaptureTheBaseScore,
+} from './captureTheBaseSteps';
 
 // The lead step's tie state starts unequal, so it asks the lead cue once at the open (0:0).
 const INITIAL_STATE = { isTie: false };
@@ -15,12 +14,12 @@ const INITIAL_STATE = { isTie: false };
 export function CaptureTheBase() {
   const { score } = useCaptureTheBaseStore();
   const screen = useTwoSideGame({
-    game: captureTheBase,
-    watch: REPORT_WATCHES.captureTheBase,
+    row: CAPTURE_THE_BASE_ROW,
     title: localizeText('GMCaptureTheBase'),
     selected: CAPTURE_THE_BASE,
-    score: [score[0] ?? 0, score[1] ?? 0],
-    createSteps: createCaptureTheBaseSteps,
+    score: boardCounts(score),
+    liveScore: liveCaptureTheBaseScore,
+    steps: captureTheBaseSteps,
     initialState: INITIAL_STATE,
   });
   return <TwoSideGameScreen testID="screen-CaptureTheBase" {...screen} />;

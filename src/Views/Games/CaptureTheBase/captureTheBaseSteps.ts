@@ -1,25 +1,38 @@
 import { getBaseAudios, type CueScreen } from '../../../Features/GameAudio';
-import { captureTheBase } from '../../../Games';
+import { captureTheBase, captureTheBaseStore, REPORT_WATCHES } from '../../../Games';
 import {
   clockStep,
   connectionStep,
   endStep,
-  leadChangeStep,
   reportStep,
   startStep,
-  tieStep,
   timeLeftStep,
+  type GameRow,
+} from '../StepRunner';
+import {
+  boardCounts,
+  leadChangeStep,
+  tieStep,
   winnerStep,
-  type GameStep,
+  type TwoSideStep,
 } from '../TwoSideGames';
 
+export const CAPTURE_THE_BASE_ROW: GameRow = {
+  game: captureTheBase,
+  watch: REPORT_WATCHES.captureTheBase,
+};
+
+/** The board's counts as the Capture the Base store holds them now: both team totals. */
+export const liveCaptureTheBaseScore = () => boardCounts(captureTheBaseStore.value.score);
+
 /**
- * Base voices: the side whose total rose since its last cheer is cheered. It runs in the
- * drawing of the score change and so closes the lead-change voice before the lead step sees
- * the new tie state one pass later: a score brings a cheer, never a lead-change voice.
+ * Base voices: the side whose total rose since its last cheer is cheered. It runs on the
+ * report of the score change and so closes the lead-change voice before the lead step sees the
+ * new tie state one pass later: a score brings a cheer, never a lead-change voice.
  */
-const baseVoicesStep = (screen: CueScreen): GameStep => ({
+const baseVoicesStep = (screen: CueScreen): TwoSideStep => ({
   name: 'baseVoices',
+  follows: 'reports',
   watch: ({ score }) => [score[0], score[1]],
   run: ({ state, values, setter }) =>
     getBaseAudios(
@@ -37,15 +50,15 @@ const baseVoicesStep = (screen: CueScreen): GameStep => ({
 });
 
 /** The Capture the Base screen's steps, in their order; the board shows both team totals. */
-export const createCaptureTheBaseSteps = (screen: CueScreen): readonly GameStep[] => [
-  startStep(captureTheBase),
+export const captureTheBaseSteps = (row: GameRow, screen: CueScreen): readonly TwoSideStep[] => [
+  startStep(row),
   clockStep(),
-  connectionStep(captureTheBase),
-  reportStep(captureTheBase, 'onHit'),
-  endStep(captureTheBase),
-  winnerStep(captureTheBase, screen),
+  connectionStep(row),
+  reportStep(row, 'onHit'),
+  endStep(row),
+  winnerStep(row, screen),
   timeLeftStep(screen),
   tieStep(),
-  leadChangeStep(captureTheBase, screen),
+  leadChangeStep(row, screen),
   baseVoicesStep(screen),
 ];

@@ -1,6 +1,8 @@
-import { chase, CHASE, REPORT_WATCHES, useChaseStore } from '../../../Games';
+import { CHASE, useChaseStore } from '../../../Games';
 import { BadHitsGameScreen } from '../SinglePlayer';
-import { chaseSteps, liveChaseValues } from './chaseSteps';
+import { CHASE_ROW, chaseSteps, liveChaseValues } from './chaseSteps';
+
+const WIRING = { row: CHASE_ROW, steps: chaseSteps, live: liveChaseValues };
 
 /** "/game-chase": one player chases the lit panels of the first target. */
 export function Chase() {
@@ -9,11 +11,8 @@ export function Chase() {
     <BadHitsGameScreen
       testID="screen-Chase"
       title={CHASE}
-      game={chase}
-      watch={REPORT_WATCHES.chase}
-      steps={chaseSteps}
+      wiring={WIRING}
       extra={(base) => base}
-      live={liveChaseValues}
       counts={own}
       points={(playerGameHits) => playerGameHits[0] ?? 0}
     />

@@ -1,23 +1,26 @@
 import type { CueScreen } from '../../../Features/GameAudio';
-import { chase, chaseStore } from '../../../Games';
+import { chase, chaseStore, REPORT_WATCHES } from '../../../Games';
 import {
   accuracyStep,
-  atOpenStep,
   badHitSoundStep,
-  clockStep,
-  connectionStep,
-  endStep,
-  followAll,
   goodHitSoundStep,
   hitCountsOf,
   liveScreenValues,
+  type HitCounts,
+  type ScreenValues,
+} from '../SinglePlayer';
+import {
+  clockStep,
+  connectionStep,
+  endStep,
+  reportStep,
   startStep,
   timeLeftStep,
-  type HitCounts,
-  type ScreenStep,
-  type ScreenValues,
-  type SinglePlayerCueState,
-} from '../SinglePlayer';
+  type GameRow,
+  type GameStep,
+} from '../StepRunner';
+
+export const CHASE_ROW: GameRow = { game: chase, watch: REPORT_WATCHES.chase };
 
 type ChaseValues = ScreenValues & HitCounts;
 
@@ -26,20 +29,15 @@ export const liveChaseValues = (): ChaseValues => ({
   ...hitCountsOf(chaseStore.chaseStateValue),
 });
 
-const ownStore = followAll(chaseStore.chaseState);
-
 /** The Chase screen's steps, in their running order; a Chase game is always timed. */
-export const chaseSteps = (
-  cues: SinglePlayerCueState,
-  screen: CueScreen,
-): ScreenStep<ChaseValues>[] => [
-  startStep(chase),
+export const chaseSteps = (row: GameRow, screen: CueScreen): GameStep<ChaseValues>[] => [
+  startStep(row),
   clockStep(),
-  connectionStep(chase),
-  atOpenStep(chase.onHit),
-  endStep(chase),
-  badHitSoundStep(ownStore),
-  goodHitSoundStep((v) => v.goodHits, ownStore),
-  timeLeftStep(cues, screen, { whileTimed: false }),
-  accuracyStep(cues, screen, ownStore),
+  connectionStep(row),
+  reportStep(row, 'onHit'),
+  endStep(row),
+  badHitSoundStep(),
+  goodHitSoundStep((v) => v.goodHits),
+  timeLeftStep(screen),
+  accuracyStep(screen),
 ];

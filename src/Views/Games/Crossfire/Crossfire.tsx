@@ -1,18 +1,18 @@
 import { localizeText } from '../../../App/localisation';
-import { CROSSFIRE, REPORT_WATCHES, crossfire, useGameStore } from '../../../Games';
-import { TwoSideGameScreen, useTwoSideGame } from '../TwoSideGames';
-import { createCrossfireSteps } from './crossfireSteps';
+import { CROSSFIRE, useGameStore } from '../../../Games';
+import { boardCounts, TwoSideGameScreen, useTwoSideGame } from '../TwoSideGames';
+import { CROSSFIRE_ROW, crossfireSteps, liveCrossfireScore } from './crossfireSteps';
 
 /** "/game-crossfire": two players on one target; the board shows each one's total hits. */
 export function Crossfire() {
   const { playerGameHits } = useGameStore();
   const screen = useTwoSideGame({
-    game: crossfire,
-    watch: REPORT_WATCHES.crossfire,
+    row: CROSSFIRE_ROW,
     title: localizeText('GMCrossfire'),
     selected: CROSSFIRE,
-    score: [playerGameHits[0] ?? 0, playerGameHits[1] ?? 0],
-    createSteps: createCrossfireSteps,
+    score: boardCounts(playerGameHits),
+    liveScore: liveCrossfireScore,
+    steps: crossfireSteps,
   });
   return <TwoSideGameScreen testID="screen-Crossfire" {...screen} />;
 }

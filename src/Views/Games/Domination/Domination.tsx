@@ -1,18 +1,18 @@
 import { localizeText } from '../../../App/localisation';
-import { DOMINATION, REPORT_WATCHES, domination, useDominationStore } from '../../../Games';
-import { TwoSideGameScreen, useTwoSideGame } from '../TwoSideGames';
-import { createDominationSteps } from './dominationSteps';
+import { DOMINATION, useDominationStore } from '../../../Games';
+import { boardCounts, TwoSideGameScreen, useTwoSideGame } from '../TwoSideGames';
+import { DOMINATION_ROW, dominationSteps, liveDominationScore } from './dominationSteps';
 
 /** "/game-domination": two teams hold bases; the board shows both team totals. */
 export function Domination() {
   const { score } = useDominationStore();
   const screen = useTwoSideGame({
-    game: domination,
-    watch: REPORT_WATCHES.domination,
+    row: DOMINATION_ROW,
     title: localizeText('GMDomination'),
     selected: DOMINATION,
-    score: [score[0] ?? 0, score[1] ?? 0],
-    createSteps: createDominationSteps,
+    score: boardCounts(score),
+    liveScore: liveDominationScore,
+    steps: dominationSteps,
   });
   return <TwoSideGameScreen testID="screen-Domination" {...screen} />;
 }

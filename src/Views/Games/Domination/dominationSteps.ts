@@ -1,17 +1,26 @@
 import { playBasesAvailable, type CueScreen } from '../../../Features/GameAudio';
-import { domination } from '../../../Games';
+import { domination, dominationStore, REPORT_WATCHES } from '../../../Games';
 import {
   clockStep,
   connectionStep,
   endStep,
-  leadChangeStep,
   reportStep,
   startStep,
-  tieStep,
   timeLeftStep,
+  type GameRow,
+} from '../StepRunner';
+import {
+  boardCounts,
+  leadChangeStep,
+  tieStep,
   winnerStep,
-  type GameStep,
+  type TwoSideStep,
 } from '../TwoSideGames';
+
+export const DOMINATION_ROW: GameRow = { game: domination, watch: REPORT_WATCHES.domination };
+
+/** The board's counts as the Domination store holds them now: both team totals. */
+export const liveDominationScore = () => boardCounts(dominationStore.dominationStateValue.score);
 
 /** Clock changes without a change of either team total before the reminder starts counting. */
 const QUIET_TICKS_BEFORE_COUNTING = 3;
@@ -19,11 +28,11 @@ const QUIET_TICKS_BEFORE_COUNTING = 3;
 /**
  * Bases available: once the totals have stood still for three clock changes, each clock
  * change counts towards the reminder; the cue is handed the count before this step's raise and
- * sets it back to 0 when it speaks, which wins over the raise. A total that changed in this
- * same drawing has already set the quiet count back to 0 (the tie step runs first): such a
- * clock change is not a quiet one, as it would not be had the score come a drawing earlier.
+ * sets it back to 0 when it speaks, which wins over the raise. A total that changed has already
+ * set the quiet count back to 0 (the tie step follows each report): such a clock change is not
+ * a quiet one.
  */
-const basesAvailableStep: GameStep = {
+const basesAvailableStep: TwoSideStep = {
   name: 'basesAvailable',
   watch: ({ gameClock }) => [gameClock],
   run: ({ state, pending, set, setter }) => {
@@ -42,17 +51,17 @@ const basesAvailableStep: GameStep = {
  * The Domination screen's steps, in their order; the board shows both team totals. The hit step
  * follows the score reports; the game's captures are not watched.
  */
-export const createDominationSteps = (screen: CueScreen): readonly GameStep[] => [
-  startStep(domination),
+export const dominationSteps = (row: GameRow, screen: CueScreen): readonly TwoSideStep[] => [
+  startStep(row),
   clockStep(),
-  connectionStep(domination),
-  reportStep(domination, 'onHit'),
+  connectionStep(row),
+  reportStep(row, 'onHit'),
   tieStep(({ set }) => set('quietTicks', 0)),
-  leadChangeStep(domination, screen),
-  endStep(domination),
+  leadChangeStep(row, screen),
+  endStep(row),
   basesAvailableStep,
-  winnerStep(domination, screen),
-  // A total that changed in this same drawing has set the quiet count back to 0 already: the
-  // clock change counts from there, so a score is never lost to a tick that came with it.
+  winnerStep(row, screen),
+  // A total that changed has set the quiet count back to 0 already: the clock change counts
+  // from there, so a score is never lost to a tick that came with it.
   timeLeftStep(screen, { also: ({ pending, set }) => set('quietTicks', pending.quietTicks + 1) }),
 ];

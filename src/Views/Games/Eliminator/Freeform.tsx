@@ -1,12 +1,8 @@
-import {
-  eliminator,
-  FREEFORM,
-  REPORT_WATCHES,
-  targetStateStore,
-  useEliminatorStore,
-} from '../../../Games';
+import { FREEFORM, targetStateStore, useEliminatorStore } from '../../../Games';
 import { PointsGameScreen } from '../SinglePlayer';
-import { freeformSteps, liveFreeformValues } from './freeformSteps';
+import { FREEFORM_ROW, freeformSteps, liveFreeformValues } from './freeformSteps';
+
+const WIRING = { row: FREEFORM_ROW, steps: freeformSteps, live: liveFreeformValues };
 
 /** "/game-freeform": one player clears every panel of the network, round after round. */
 export function Freeform() {
@@ -16,11 +12,8 @@ export function Freeform() {
       testID="screen-Freeform"
       title={FREEFORM}
       spacing="freeform"
-      game={eliminator}
-      watch={REPORT_WATCHES.freeform}
-      steps={freeformSteps}
+      wiring={WIRING}
       extra={(base) => ({ ...base, changedTarget: targetStateStore.changedTargetValue })}
-      live={liveFreeformValues}
       counts={own}
     />
   );

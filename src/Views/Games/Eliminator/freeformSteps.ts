@@ -1,19 +1,17 @@
-import { onGoodHits, playVeryShortReset, type CueScreen } from '../../../Features/GameAudio';
-import { eliminator, eliminatorStore, targetStateStore } from '../../../Games';
+import { onGoodHits, playVeryShortReset } from '../../../Features/GameAudio';
+import { eliminator, eliminatorStore, REPORT_WATCHES, targetStateStore } from '../../../Games';
+import { isReport, liveScreenValues, type PointsAndHits, type ScreenValues } from '../SinglePlayer';
 import {
-  atOpenStep,
   clockStep,
   connectionStep,
   endStep,
-  followAll,
-  isReport,
-  liveScreenValues,
+  reportStep,
   startStep,
-  type PointsAndHits,
-  type ScreenStep,
-  type ScreenValues,
-  type SinglePlayerCueState,
-} from '../SinglePlayer';
+  type GameRow,
+  type GameStep,
+} from '../StepRunner';
+
+export const FREEFORM_ROW: GameRow = { game: eliminator, watch: REPORT_WATCHES.freeform };
 
 export interface FreeformValues extends ScreenValues, PointsAndHits {
   changedTarget: unknown;
@@ -26,6 +24,8 @@ export const liveFreeformValues = (): FreeformValues => ({
   changedTarget: targetStateStore.changedTargetValue,
 });
 
+type Step = GameStep<FreeformValues>;
+
 /** Each target has five panels; the sounds follow networks of up to this many targets. */
 const PANELS = 5;
 const MOST_SOUNDED_NODES = 4;
@@ -35,45 +35,46 @@ const sounds = (nodeCount: number) => nodeCount >= 1 && nodeCount <= MOST_SOUNDE
  * The good-hit tone at each rise of the hits (hits and misses alike), but for every 5 × n-th
  * change: the one that clears the last panel of the network, which the relight sound greets.
  */
-const goodHitSound = (cues: SinglePlayerCueState): ScreenStep<FreeformValues> => ({
+const goodHitSound: Step = {
+  name: 'goodHitSound',
+  follows: 'reports',
   watch: (v) => [v.hits],
-  run: (v) => {
-    const before = cues.hitsChangeCount;
-    cues.hitsChangeCount = before + 1;
+  run: ({ values: v, state, set }) => {
+    const before = state.hitsChangeCount;
+    set('hitsChangeCount', before + 1);
     if (sounds(v.nodeCount) && v.hits > 0 && before % (PANELS * v.nodeCount) !== 0) onGoodHits();
   },
-  follow: followAll(eliminatorStore.eliminatorState),
-});
+};
 
 /**
  * The very short reset sound once per n cleared-target reports, as many as the game needs to
  * light every target in its next colour; none in the first two seconds of the clock.
  */
-const relightSound = (cues: SinglePlayerCueState): ScreenStep<FreeformValues> => ({
+const relightSound: Step = {
+  name: 'relightSound',
+  follows: 'reports',
   watch: (v) => [v.changedTarget],
-  run: (v, opening) => {
+  run: ({ values: v, opening, state, set }) => {
     if (!opening && !isReport(v.changedTarget)) return;
-    const before = cues.targetStateChangeCount;
-    cues.targetStateChangeCount = before + 1;
+    const before = state.targetStateChangeCount;
+    set('targetStateChangeCount', before + 1);
     if (v.gameClock <= 1 || !sounds(v.nodeCount)) return;
     if (v.nodeCount === 1 || before % v.nodeCount === 0) playVeryShortReset();
   },
-  follow: followAll(targetStateStore.changedTargetObservable),
-});
+};
 
-/** The Freeform screen's steps, in their running order; the clock counts up. */
-export const freeformSteps = (
-  cues: SinglePlayerCueState,
-  // The screen's sounds play at once: none outlives it.
-  _screen: CueScreen,
-): ScreenStep<FreeformValues>[] => [
-  startStep(eliminator),
+/**
+ * The Freeform screen's steps, in their running order; the clock counts up. Its sounds play at
+ * once: none outlives the screen.
+ */
+export const freeformSteps = (row: GameRow): Step[] => [
+  startStep(row),
   clockStep(),
-  connectionStep(eliminator),
-  atOpenStep(eliminator.onHit),
-  goodHitSound(cues),
-  relightSound(cues),
-  atOpenStep(eliminator.onStateChange),
-  atOpenStep(eliminator.onMiss),
-  endStep(eliminator),
+  connectionStep(row),
+  reportStep(row, 'onHit'),
+  goodHitSound,
+  relightSound,
+  reportStep(row, 'onStateChange'),
+  reportStep(row, 'onMiss'),
+  endStep(row),
 ];

@@ -1,19 +1,18 @@
 import { localizeText } from '../../../App/localisation';
-import { FOCUSFIRE, REPORT_WATCHES, focusfire, useFocusFireStore } from '../../../Games';
-import { TwoSideGameScreen, useTwoSideGame } from '../TwoSideGames';
-import { createFocusFireSteps, relightSoundOfReport } from './focusFireSteps';
+import { FOCUSFIRE, useFocusFireStore } from '../../../Games';
+import { boardCounts, TwoSideGameScreen, useTwoSideGame } from '../TwoSideGames';
+import { FOCUSFIRE_ROW, focusFireSteps, liveFocusFireScore } from './focusFireSteps';
 
 /** "/game-focusfire": two players shoot their own colours; the board shows their total hits. */
 export function FocusFire() {
   const { score } = useFocusFireStore();
   const screen = useTwoSideGame({
-    game: focusfire,
-    watch: REPORT_WATCHES.focusfire,
+    row: FOCUSFIRE_ROW,
     title: localizeText('GMFocusFire'),
     selected: FOCUSFIRE,
-    score: [score[0] ?? 0, score[1] ?? 0],
-    createSteps: createFocusFireSteps,
-    onEachStateReport: relightSoundOfReport,
+    score: boardCounts(score),
+    liveScore: liveFocusFireScore,
+    steps: focusFireSteps,
   });
   return <TwoSideGameScreen testID="screen-FocusFire" {...screen} />;
 }

@@ -1,18 +1,28 @@
 import { playVeryShortReset, type CueScreen } from '../../../Features/GameAudio';
-import { focusfire, timersStore } from '../../../Games';
+import { focusfire, focusFireStore, REPORT_WATCHES } from '../../../Games';
 import {
   clockStep,
   connectionStep,
   endStep,
-  leadChangeStep,
   reportStep,
   startStep,
-  tieStep,
   timeLeftStep,
   untimedStep,
+  whileTimed,
+  type GameRow,
+} from '../StepRunner';
+import {
+  boardCounts,
+  leadChangeStep,
+  tieStep,
   winnerStep,
-  type GameStep,
+  type TwoSideStep,
 } from '../TwoSideGames';
+
+export const FOCUSFIRE_ROW: GameRow = { game: focusfire, watch: REPORT_WATCHES.focusfire };
+
+/** The board's counts as the Focus Fire store holds them now: each player's total hits. */
+export const liveFocusFireScore = () => boardCounts(focusFireStore.focusFireStateValue.score);
 
 /** A relit target's sound comes this long after its report. */
 const RELIGHT_SOUND_DELAY_MS = 1000;
@@ -20,30 +30,31 @@ const RELIGHT_SOUND_DELAY_MS = 1000;
 /**
  * The relight sound of one state report: a second later, unless the clock reads 1 or less at
  * the report (the last second, or the first two of a count-up game) or the screen has closed.
+ * It runs once at the open too, when the clock still reads 0.
  */
-export function relightSound(gameClock: number, screen: CueScreen): void {
-  if (gameClock <= 1) return;
-  setTimeout(() => {
-    if (screen.isOpen) playVeryShortReset();
-  }, RELIGHT_SOUND_DELAY_MS);
-}
-
-/** After the open, each state report gives its own relight sound, by the clock at the report. */
-export const relightSoundOfReport = (screen: CueScreen): void =>
-  relightSound(timersStore.timersStateValue.gameClock, screen);
+const relightSoundStep = ({ watch }: GameRow, screen: CueScreen): TwoSideStep => ({
+  name: 'relightSound',
+  takes: watch.onStateChange,
+  run: ({ values }) => {
+    if (values.gameClock <= 1) return;
+    setTimeout(() => {
+      if (screen.isOpen) playVeryShortReset();
+    }, RELIGHT_SOUND_DELAY_MS);
+  },
+});
 
 /** The Focus Fire screen's steps, in their order; the board shows each player's total hits. */
-export const createFocusFireSteps = (screen: CueScreen): readonly GameStep[] => [
+export const focusFireSteps = (row: GameRow, screen: CueScreen): readonly TwoSideStep[] => [
   untimedStep(),
-  startStep(focusfire),
+  startStep(row),
   clockStep(),
-  connectionStep(focusfire),
-  reportStep(focusfire, 'onHit'),
-  reportStep(focusfire, 'onStateChange'),
-  endStep(focusfire),
-  { name: 'relightSound', run: ({ values }) => relightSound(values.gameClock, screen) },
+  connectionStep(row),
+  reportStep(row, 'onHit'),
+  reportStep(row, 'onStateChange'),
+  endStep(row),
+  relightSoundStep(row, screen),
   tieStep(),
-  leadChangeStep(focusfire, screen),
-  winnerStep(focusfire, screen),
-  timeLeftStep(screen, { when: (state) => !state.isUntimed }),
+  leadChangeStep(row, screen),
+  winnerStep(row, screen),
+  timeLeftStep(screen, { when: whileTimed }),
 ];

@@ -7,10 +7,18 @@ import { AppButton } from '../../../Components';
 import { GameClockLG, MultiButton } from '../../../Features/GameKit';
 import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
 import { gameStore } from '../../../Games';
-import { useLightModeSteps } from './useLightModeSteps';
+import { useGameSteps } from '../StepRunner';
+import {
+  LIGHTMODE_ROW,
+  lightModeSteps,
+  liveLightModeValues,
+  useLightModeValues,
+} from './lightModeSteps';
 
 // Read once, when the screen's unit loads.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+const WIRING = { row: LIGHTMODE_ROW, steps: lightModeSteps, live: liveLightModeValues };
 
 /**
  * "/game-lightmode": the light show of the targets linked to the phone, with a clock that
@@ -18,7 +26,9 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
  * title, so the picture above the clock stays empty.
  */
 export function LightMode() {
-  const { gameClock, isEndOfGame } = useLightModeSteps();
+  const values = useLightModeValues();
+  useGameSteps(WIRING, values);
+  const { gameClock, isEndOfGame } = values;
   const navigate = useNavigate();
   const onPress = () => {
     if (isEndOfGame) navigate(GAME_REGISTRY.lightmode.optionsRoute);

@@ -1,6 +1,8 @@
-import { match, MATCH, REPORT_WATCHES, useMatchStore } from '../../../Games';
+import { MATCH, useMatchStore } from '../../../Games';
 import { PointsGameScreen } from '../SinglePlayer';
-import { liveMatchValues, matchSteps } from './matchSteps';
+import { liveMatchValues, MATCH_ROW, matchSteps } from './matchSteps';
+
+const WIRING = { row: MATCH_ROW, steps: matchSteps, live: liveMatchValues };
 
 /** "/game-match": one player hits the panel that matches on every target. */
 export function Match() {
@@ -9,11 +11,8 @@ export function Match() {
     <PointsGameScreen
       testID="screen-Match"
       title={MATCH}
-      game={match}
-      watch={REPORT_WATCHES.match}
-      steps={matchSteps}
+      wiring={WIRING}
       extra={(base) => base}
-      live={liveMatchValues}
       counts={own}
     />
   );

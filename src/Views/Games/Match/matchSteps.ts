@@ -1,21 +1,25 @@
 import type { CueScreen } from '../../../Features/GameAudio';
-import { match, matchStore } from '../../../Games';
+import { match, matchStore, REPORT_WATCHES } from '../../../Games';
 import {
-  atOpenStep,
+  goodHitSoundStep,
+  liveScreenValues,
+  type PointsAndHits,
+  type ScreenValues,
+} from '../SinglePlayer';
+import {
   clockStep,
   connectionStep,
   endStep,
-  followAll,
-  goodHitSoundStep,
-  liveScreenValues,
+  reportStep,
   startStep,
   timeLeftStep,
   untimedStep,
-  type PointsAndHits,
-  type ScreenStep,
-  type ScreenValues,
-  type SinglePlayerCueState,
-} from '../SinglePlayer';
+  whileTimed,
+  type GameRow,
+  type GameStep,
+} from '../StepRunner';
+
+export const MATCH_ROW: GameRow = { game: match, watch: REPORT_WATCHES.match };
 
 type MatchValues = ScreenValues & PointsAndHits;
 
@@ -26,18 +30,15 @@ export const liveMatchValues = (): MatchValues => ({
 });
 
 /** The Match screen's steps, in their running order. */
-export const matchSteps = (
-  cues: SinglePlayerCueState,
-  screen: CueScreen,
-): ScreenStep<MatchValues>[] => [
-  untimedStep(cues),
-  startStep(match),
+export const matchSteps = (row: GameRow, screen: CueScreen): GameStep<MatchValues>[] => [
+  untimedStep(),
+  startStep(row),
   clockStep(),
-  connectionStep(match),
-  atOpenStep(match.onHit),
-  atOpenStep(match.onMiss),
-  endStep(match),
-  timeLeftStep(cues, screen, { whileTimed: true }),
+  connectionStep(row),
+  reportStep(row, 'onHit'),
+  reportStep(row, 'onMiss'),
+  endStep(row),
+  timeLeftStep(screen, { when: whileTimed }),
   // A point per hit; misses raise only the hits and are silent.
-  goodHitSoundStep((v) => v.score, followAll(matchStore.matchState)),
+  goodHitSoundStep((v) => v.score),
 ];

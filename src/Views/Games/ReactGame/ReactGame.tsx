@@ -1,14 +1,28 @@
 import { localizeText } from '../../../App/localisation';
+import { useNodeDeviceCount } from '../../../BleDeviceSDK';
 import { MultiButton, SinglePlayerRoundTimeBoard } from '../../../Features/GameKit';
 import { useGameCallbacks } from '../../../Features/MobileGameCard';
-import { REACT } from '../../../Games';
+import { REACT, useGameStore, useReactGameStore, useTimersStore } from '../../../Games';
 import { endGameButtonText, GameScreenFrame } from '../GameScreenFrame';
-import { useReactGameSteps } from './useReactGameSteps';
+import { useGameSteps } from '../StepRunner';
+import { liveReactGameValues, REACT_ROW, reactGameSteps, roundCountOf } from './reactGameSteps';
+
+const WIRING = { row: REACT_ROW, steps: reactGameSteps, live: liveReactGameValues };
 
 /** "/game-react": eight rounds of reaction times, the fastest marked BEST. */
 export function ReactGame() {
-  const { score, badHits, roundTimes, bestRound, isEndOfGame } = useReactGameSteps();
+  const { playerGameMisses, isEndOfGame } = useGameStore();
+  const { score, roundReactTimes, roundEndTimes, bestRound } = useReactGameStore();
+  const { gameClock } = useTimersStore();
+  const nodeCount = useNodeDeviceCount();
   const { handleEndGame } = useGameCallbacks(REACT);
+  useGameSteps(WIRING, {
+    gameClock,
+    nodeCount,
+    isEndOfGame,
+    score,
+    roundCount: roundCountOf(roundEndTimes),
+  });
   const title = localizeText('GMReact');
   return (
     <GameScreenFrame
@@ -20,8 +34,8 @@ export function ReactGame() {
     >
       <SinglePlayerRoundTimeBoard
         score={score}
-        badHits={badHits}
-        roundTimes={roundTimes}
+        badHits={playerGameMisses[0] ?? 0}
+        roundTimes={roundReactTimes}
         bestRound={bestRound}
         gameTitle={title}
       >

@@ -1,6 +1,8 @@
-import { REPORT_WATCHES, scatter, SCATTER, useScatterStore } from '../../../Games';
+import { SCATTER, useScatterStore } from '../../../Games';
 import { BadHitsGameScreen } from '../SinglePlayer';
-import { liveScatterValues, scatterSteps } from './scatterSteps';
+import { liveScatterValues, SCATTER_ROW, scatterSteps } from './scatterSteps';
+
+const WIRING = { row: SCATTER_ROW, steps: scatterSteps, live: liveScatterValues };
 
 /** "/game-scatter": one player hits the lit targets across the network. */
 export function Scatter() {
@@ -9,11 +11,8 @@ export function Scatter() {
     <BadHitsGameScreen
       testID="screen-Scatter"
       title={SCATTER}
-      game={scatter}
-      watch={REPORT_WATCHES.scatter}
-      steps={scatterSteps}
+      wiring={WIRING}
       extra={(base) => base}
-      live={liveScatterValues}
       counts={own}
       points={(playerGameHits) => playerGameHits[0] ?? 0}
     />

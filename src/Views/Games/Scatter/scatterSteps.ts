@@ -1,24 +1,28 @@
 import type { CueScreen } from '../../../Features/GameAudio';
-import { scatter, scatterStore } from '../../../Games';
+import { REPORT_WATCHES, scatter, scatterStore } from '../../../Games';
 import {
   accuracyStep,
-  atOpenStep,
   badHitSoundStep,
-  clockStep,
-  connectionStep,
-  endStep,
-  followAll,
   goodHitSoundStep,
   hitCountsOf,
   liveScreenValues,
+  type HitCounts,
+  type ScreenValues,
+} from '../SinglePlayer';
+import {
+  clockStep,
+  connectionStep,
+  endStep,
+  reportStep,
   startStep,
   timeLeftStep,
   untimedStep,
-  type HitCounts,
-  type ScreenStep,
-  type ScreenValues,
-  type SinglePlayerCueState,
-} from '../SinglePlayer';
+  whileTimed,
+  type GameRow,
+  type GameStep,
+} from '../StepRunner';
+
+export const SCATTER_ROW: GameRow = { game: scatter, watch: REPORT_WATCHES.scatter };
 
 type ScatterValues = ScreenValues & HitCounts;
 
@@ -27,21 +31,16 @@ export const liveScatterValues = (): ScatterValues => ({
   ...hitCountsOf(scatterStore.scatterStateValue),
 });
 
-const ownStore = followAll(scatterStore.scatterState);
-
 /** The Scatter screen's steps, in their running order. */
-export const scatterSteps = (
-  cues: SinglePlayerCueState,
-  screen: CueScreen,
-): ScreenStep<ScatterValues>[] => [
-  untimedStep(cues),
-  startStep(scatter),
+export const scatterSteps = (row: GameRow, screen: CueScreen): GameStep<ScatterValues>[] => [
+  untimedStep(),
+  startStep(row),
   clockStep(),
-  connectionStep(scatter),
-  atOpenStep(scatter.onHit),
-  endStep(scatter),
-  badHitSoundStep(ownStore),
-  goodHitSoundStep((v) => v.goodHits, ownStore),
-  timeLeftStep(cues, screen, { whileTimed: true }),
-  accuracyStep(cues, screen, ownStore),
+  connectionStep(row),
+  reportStep(row, 'onHit'),
+  endStep(row),
+  badHitSoundStep(),
+  goodHitSoundStep((v) => v.goodHits),
+  timeLeftStep(screen, { when: whileTimed }),
+  accuracyStep(screen),
 ];

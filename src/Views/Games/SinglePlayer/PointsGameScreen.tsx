@@ -1,16 +1,11 @@
-import { useState } from 'react';
-
-import { useCueScreen, type CueScreen } from '../../../Features/GameAudio';
 import { MultiButton, SinglePlayerBoard } from '../../../Features/GameKit';
 import { useGameCallbacks } from '../../../Features/MobileGameCard';
-import { useGameReports, type GameHandlers, type ReportWatch } from '../../../Games';
 import { endGameButtonText, GameScreenFrame, type ScreenSpacing } from '../GameScreenFrame';
-import type { ScreenStep } from './screenSteps';
+import { useGameSteps, type GameStepsWiring } from '../StepRunner';
 import { useScreenValues } from './screenValues';
-import { createCueState, type ScreenValues, type SinglePlayerCueState } from './singlePlayerSteps';
-import { useScreenSteps } from './useScreenSteps';
+import type { ScreenValues } from './singlePlayerSteps';
 
-/** The points and the hits of the game's own store. */
+/** The points and the total of hits and misses of the game's own store. */
 export interface PointsAndHits {
   score: number;
   hits: number;
@@ -21,13 +16,10 @@ export interface PointsGameScreenProps<V extends ScreenValues & PointsAndHits> {
   /** The game's title: the board's, the picture's and the menu card's to select again. */
   title: string;
   spacing?: ScreenSpacing;
-  game: GameHandlers;
-  watch: ReportWatch;
-  /** The screen's steps in their running order. */
-  steps: (cues: SinglePlayerCueState, screen: CueScreen) => ScreenStep<V>[];
+  /** The game row, the steps in their running order and the values as the stores hold them. */
+  wiring: GameStepsWiring<V>;
   /** The values of this drawing beyond the shared ones. */
   extra: (base: ScreenValues & PointsAndHits) => V;
-  live: () => V;
   counts: PointsAndHits;
 }
 
@@ -35,14 +27,10 @@ export interface PointsGameScreenProps<V extends ScreenValues & PointsAndHits> {
 export function PointsGameScreen<V extends ScreenValues & PointsAndHits>(
   props: PointsGameScreenProps<V>,
 ) {
-  const { testID, title, spacing, game, watch, steps, extra, live, counts } = props;
-  const screen = useCueScreen();
-  const [cues] = useState(createCueState);
+  const { testID, title, spacing, wiring, extra, counts } = props;
   const { values, game: state } = useScreenValues();
   const { handleEndGame } = useGameCallbacks(title);
-  const drawn = extra({ ...values, score: counts.score, hits: counts.hits });
-  useScreenSteps(() => steps(cues, screen), drawn, live);
-  useGameReports(game, watch);
+  useGameSteps(wiring, extra({ ...values, score: counts.score, hits: counts.hits }));
 
   return (
     <GameScreenFrame

@@ -1,65 +1,31 @@
-import {
-  leadingAudios,
-  playWinnerAudios,
-  timeEvents,
-  type CueScreen,
-} from '../../../Features/GameAudio';
-import { main, type GameHandlers } from '../../../Games';
-import type { CueState, TwoSideValues } from './cueState';
-import type { Step, StepContext } from './stepRunner';
+import { leadingAudios, playWinnerAudios, type CueScreen } from '../../../Features/GameAudio';
+import type { GameHandlers } from '../../../Games';
+import type { GameRow, GameStep, GameStepContext } from '../StepRunner';
+
+/** What a two-player or team game screen draws and its steps watch. */
+export interface TwoSideValues {
+  gameClock: number;
+  /** The round time; 0 means the clock counts up. */
+  maxTime: number;
+  nodeCount: number;
+  winner: number | null;
+  isEndOfGame: boolean;
+  /** The two counts the board shows: slot 0 is player 2, slot 1 player 1. */
+  score: readonly [number, number];
+}
 
 /** One step of a two-player or team game screen. */
-export type GameStep = Step<TwoSideValues, CueState>;
-export type GameStepContext = StepContext<TwoSideValues, CueState>;
-
-type ReportCallback = 'onHit' | 'onStateChange' | 'onCapture';
+export type TwoSideStep = GameStep<TwoSideValues>;
 
 const colours = (game: GameHandlers) => [game.player1Color ?? '', game.player2Color ?? ''] as const;
 
-/** Start: the game object's start, once; its clean-up runs when the screen closes. */
-export const startStep = (game: GameHandlers): GameStep => ({
-  name: 'start',
-  run: ({ onClose }) => onClose(game.onStartGame()),
-});
-
-/** Clock: one tick armed per clock value; the pending one stops before the next and at close. */
-export function clockStep(): GameStep {
-  let stopTick: (() => void) | undefined;
-  return {
-    name: 'clock',
-    watch: ({ gameClock }) => [gameClock],
-    run: ({ onClose }) => {
-      if (stopTick) stopTick();
-      else onClose(() => stopTick?.());
-      stopTick = main.onGameClockChange();
-    },
-  };
-}
-
-export const connectionStep = (game: GameHandlers): GameStep => ({
-  name: 'connection',
-  watch: ({ nodeCount }) => [nodeCount],
-  run: () => game.onConnectionChange?.(),
-});
-
 /**
- * A report callback's step, run once when the screen opens; from then on each report calls it
- * (the screen follows the reports), so that two reports between two drawings are two calls.
+ * Tie: whether the board's two counts are equal, after each report, so that an equaliser and
+ * the next go-ahead between two drawings are a tie and a lead; `also` runs in the same step.
  */
-export const reportStep = (game: GameHandlers, callback: ReportCallback): GameStep => ({
-  name: callback,
-  run: () => game[callback]?.(),
-});
-
-export const endStep = (game: GameHandlers): GameStep => ({
-  name: 'end',
-  watch: ({ isEndOfGame }) => [isEndOfGame],
-  run: () => game.onEndGame(),
-});
-
-/** Tie: whether the board's two counts are equal; `also` runs in the same step. */
-export const tieStep = (also?: (context: GameStepContext) => void): GameStep => ({
+export const tieStep = (also?: (context: GameStepContext<TwoSideValues>) => void): TwoSideStep => ({
   name: 'tie',
+  follows: 'reports',
   watch: ({ score }) => [score[0], score[1]],
   run: (context) => {
     context.set('isTie', context.values.score[0] === context.values.score[1]);
@@ -68,8 +34,9 @@ export const tieStep = (also?: (context: GameStepContext) => void): GameStep => 
 });
 
 /** Lead change: asked each time the counts stop being level, one pass after they changed. */
-export const leadChangeStep = (game: GameHandlers, screen: CueScreen): GameStep => ({
+export const leadChangeStep = ({ game }: GameRow, screen: CueScreen): TwoSideStep => ({
   name: 'leadChange',
+  follows: 'state',
   watch: (_values, state) => [state.isTie],
   run: ({ state, values, setter }) => {
     if (state.isTie) return;
@@ -84,40 +51,7 @@ export const leadChangeStep = (game: GameHandlers, screen: CueScreen): GameStep 
   },
 });
 
-/** Untimed: whether the round time is 0 and the clock counts up. */
-export const untimedStep = (): GameStep => ({
-  name: 'untimed',
-  watch: ({ maxTime }) => [maxTime],
-  run: ({ values, set }) => set('isUntimed', values.maxTime === 0),
-});
-
-export interface TimeLeftOptions {
-  /** Left out while this is false (the count-up games). */
-  when?: (state: CueState) => boolean;
-  /** Runs in the same step, on every clock value. */
-  also?: (context: GameStepContext) => void;
-}
-
-/** Time left: the time-left cue on every clock value. */
-export const timeLeftStep = (screen: CueScreen, options: TimeLeftOptions = {}): GameStep => ({
-  name: 'timeLeft',
-  watch: ({ gameClock }) => [gameClock],
-  run: (context) => {
-    const { state, values, setter } = context;
-    if (options.when?.(state) ?? true) {
-      timeEvents(
-        state.timeEventsCount,
-        values.gameClock,
-        setter('audioIsPlaying'),
-        setter('timeEventsCount'),
-        screen,
-      );
-    }
-    options.also?.(context);
-  },
-});
-
-export const winnerStep = (game: GameHandlers, screen: CueScreen): GameStep => ({
+export const winnerStep = ({ game }: GameRow, screen: CueScreen): TwoSideStep => ({
   name: 'winner',
   watch: ({ winner }) => [winner],
   run: ({ values }) => playWinnerAudios(values.winner, ...colours(game), screen),

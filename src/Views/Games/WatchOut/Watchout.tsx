@@ -1,13 +1,8 @@
-import {
-  panelStateStore,
-  REPORT_WATCHES,
-  targetStateStore,
-  useWatchOutStore,
-  watchout,
-  WATCHOUT,
-} from '../../../Games';
+import { panelStateStore, targetStateStore, useWatchOutStore, WATCHOUT } from '../../../Games';
 import { BadHitsGameScreen } from '../SinglePlayer';
-import { liveWatchoutValues, watchoutSteps } from './watchoutSteps';
+import { liveWatchoutValues, WATCHOUT_ROW, watchoutSteps } from './watchoutSteps';
+
+const WIRING = { row: WATCHOUT_ROW, steps: watchoutSteps, live: liveWatchoutValues };
 
 /** "/game-watchout": one player hits the good colour and spares the other. */
 export function Watchout() {
@@ -16,15 +11,12 @@ export function Watchout() {
     <BadHitsGameScreen
       testID="screen-Watchout"
       title={WATCHOUT}
-      game={watchout}
-      watch={REPORT_WATCHES.watchout}
-      steps={watchoutSteps}
+      wiring={WIRING}
       extra={(base) => ({
         ...base,
         changedTarget: targetStateStore.changedTargetValue,
         changedPanel: panelStateStore.changedPanelValue,
       })}
-      live={liveWatchoutValues}
       counts={own}
       // The good hits, as the WatchOut store keeps them.
       points={() => own.score[0] ?? 0}

@@ -1,25 +1,35 @@
 import type { CueScreen } from '../../../Features/GameAudio';
-import { panelStateStore, targetStateStore, watchout, watchOutStore } from '../../../Games';
+import {
+  panelStateStore,
+  REPORT_WATCHES,
+  targetStateStore,
+  watchout,
+  watchOutStore,
+} from '../../../Games';
 import {
   accuracyStep,
-  atOpenStep,
   badHitSoundStep,
-  clockStep,
-  connectionStep,
   delayedRelightStep,
-  endStep,
-  followAll,
   goodHitSoundStep,
   hitCountsOf,
   liveScreenValues,
+  type HitCounts,
+  type ScreenValues,
+} from '../SinglePlayer';
+import {
+  clockStep,
+  connectionStep,
+  endStep,
+  reportStep,
   startStep,
   timeLeftStep,
   untimedStep,
-  type HitCounts,
-  type ScreenStep,
-  type ScreenValues,
-  type SinglePlayerCueState,
-} from '../SinglePlayer';
+  whileTimed,
+  type GameRow,
+  type GameStep,
+} from '../StepRunner';
+
+export const WATCHOUT_ROW: GameRow = { game: watchout, watch: REPORT_WATCHES.watchout };
 
 export interface WatchoutValues extends ScreenValues, HitCounts {
   changedTarget: unknown;
@@ -33,28 +43,18 @@ export const liveWatchoutValues = (): WatchoutValues => ({
   changedPanel: panelStateStore.changedPanelValue,
 });
 
-const ownStore = followAll(watchOutStore.watchOutState);
-const records = followAll(
-  targetStateStore.changedTargetObservable,
-  panelStateStore.changedPanelObservable,
-);
-
 /** The WatchOut screen's steps, in their running order. */
-export const watchoutSteps = (
-  cues: SinglePlayerCueState,
-  screen: CueScreen,
-): ScreenStep<WatchoutValues>[] => [
-  untimedStep(cues),
-  startStep(watchout),
+export const watchoutSteps = (row: GameRow, screen: CueScreen): GameStep<WatchoutValues>[] => [
+  untimedStep(),
+  startStep(row),
   clockStep(),
-  delayedRelightStep((v) => [v.changedTarget, v.changedPanel], screen, records),
-  badHitSoundStep(ownStore),
-  goodHitSoundStep((v) => v.goodHits, ownStore),
-  timeLeftStep(cues, screen, { whileTimed: true }),
-  connectionStep(watchout),
-  // Each report reaches the game through the screen's report follower.
-  atOpenStep(watchout.onHit),
-  atOpenStep(watchout.onStateChange),
-  endStep(watchout),
-  accuracyStep(cues, screen, ownStore),
+  delayedRelightStep((v) => [v.changedTarget, v.changedPanel], screen),
+  badHitSoundStep(),
+  goodHitSoundStep((v) => v.goodHits),
+  timeLeftStep(screen, { when: whileTimed }),
+  connectionStep(row),
+  reportStep(row, 'onHit'),
+  reportStep(row, 'onStateChange'),
+  endStep(row),
+  accuracyStep(screen),
 ];

@@ -65,6 +65,17 @@ it('two hits of one player between two drawings still give the reset sound of th
   expect(played('target_reset.mp3')).toBe(before + 1);
 });
 
+it('four hits of one player between two drawings give the reset sounds of both even totals passed', async () => {
+  await openCrossfire(60);
+  await s.frames(3000);
+  const before = played('target_reset.mp3');
+  // Player 1 (slot 1) from 0 to 4 in one frame: 2 and 4 are each a reset.
+  for (let k = 0; k < 4; k += 1) s.hit(0, 1);
+  await s.frames(100);
+  expect(hits()[1]).toBe(4);
+  expect(played('target_reset.mp3')).toBe(before + 2);
+});
+
 it('PLAY AGAIN before the winner shows: the targets keep the idle colour, no winner voice', async () => {
   await openCrossfire(60);
   s.hit(0, 1);
