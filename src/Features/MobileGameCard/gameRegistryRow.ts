@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TextKey } from '../../App/localisation';
-import type { GameHandlers, GameReport } from '../../Games';
+import type { GameHandlers, ReportWatch } from '../../Games';
 import type { GameMenuOption } from './gameMenuOption';
 
 /** What the games menu shows of a game beyond its title, route and round options. */
@@ -21,8 +21,8 @@ export interface GameRegistryRow {
   titleKey?: TextKey;
   /** The engine's handlers, which its round options and its screen call. */
   game: GameHandlers;
-  /** The kinds of target report its screen follows, one callback per report. */
-  reports: readonly GameReport['kind'][];
+  /** Which target reports call which of its callbacks on its screen, once per report. */
+  watch: ReportWatch;
   /** The colour command its targets idle in while its round options are shown. */
   idleColour: number;
   /** The game id its start sends every node; null for a game without target logic of its own. */

@@ -25,9 +25,26 @@ const REPORTS: readonly GameReport[] = [
   { kind: 'score', key: 'AA:00', team: 1 },
 ];
 
+/** The kinds of report each game's screen follows. */
+const FOLLOWED: Record<GameModeName, string[]> = {
+  duel: ['hit'],
+  watchout: ['hit', 'targetState', 'panelState'],
+  match: ['hit', 'miss'],
+  captureTheBase: ['score'],
+  freeform: ['hit', 'miss', 'targetState'],
+  react: ['hit', 'miss'],
+  domination: ['score'],
+  chase: ['hit'],
+  scatter: ['hit'],
+  crossfire: ['hit'],
+  focusfire: ['hit', 'targetState', 'panelState'],
+  lightmode: [],
+  baseRace: ['score', 'capture'],
+};
+
 /** The kinds of report that call one of the game's callbacks on its screen. */
 function followedKinds(mode: GameModeName): string[] {
-  const watch = games.REPORT_WATCHES[mode];
+  const { watch } = row(mode);
   const kinds = REPORTS.filter((report) =>
     Object.values(watch).some((accepts) => accepts?.(report)),
   ).map((report) => report.kind);
@@ -36,9 +53,12 @@ function followedKinds(mode: GameModeName): string[] {
 
 describe('the game registry', () => {
   it.each(MODES)(
-    "%s: the report kinds of its row are those its screen's callbacks follow",
+    "%s: its row's watch follows its reports, only into callbacks its game has",
     (mode) => {
-      expect([...row(mode).reports].sort()).toEqual(followedKinds(mode));
+      expect(followedKinds(mode)).toEqual([...FOLLOWED[mode]].sort());
+      for (const callback of Object.keys(row(mode).watch) as (keyof GameRegistryRow['watch'])[]) {
+        expect(typeof row(mode).game[callback]).toBe('function');
+      }
     },
   );
 
@@ -53,7 +73,7 @@ describe('the game registry', () => {
       await s.advance(20);
       expect(s.framesOf(10)).toEqual(s.toEveryNode(10, [0, 0, idleColour]));
       s.sim.clearRecords();
-      s.open(game, games.REPORT_WATCHES[mode]);
+      s.open(game, row(mode).watch);
       await s.advance(50);
       const inits = s.framesOf(0).map((frame) => [s.nodeIndexOf(frame), frame[frame.length - 1]]);
       expect(inits.sort()).toEqual(s.macs.map((_, k) => [k, gameId]));

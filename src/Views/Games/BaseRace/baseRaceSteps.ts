@@ -1,4 +1,5 @@
-import { baseRace, baseRaceStore, REPORT_WATCHES } from '../../../Games';
+import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
+import { baseRaceStore } from '../../../Games';
 import {
   clockStep,
   connectionStep,
@@ -9,7 +10,7 @@ import {
 } from '../StepRunner';
 import { boardCounts, type TwoSideStep } from '../TwoSideGames';
 
-export const BASE_RACE_ROW: GameRow = { game: baseRace, watch: REPORT_WATCHES.baseRace };
+export const BASE_RACE_ROW: GameRow = GAME_REGISTRY.baseRace;
 
 /** The board's counts as the Defend the Base store holds them now: both team totals. */
 export const liveBaseRaceScore = () => boardCounts(baseRaceStore.baseRaceStateValue.score);

@@ -1,5 +1,6 @@
+import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
 import { getBaseAudios, type CueScreen } from '../../../Features/GameAudio';
-import { captureTheBase, captureTheBaseStore, REPORT_WATCHES } from '../../../Games';
+import { captureTheBaseStore } from '../../../Games';
 import {
   clockStep,
   connectionStep,
@@ -17,10 +18,7 @@ import {
   type TwoSideStep,
 } from '../TwoSideGames';
 
-export const CAPTURE_THE_BASE_ROW: GameRow = {
-  game: captureTheBase,
-  watch: REPORT_WATCHES.captureTheBase,
-};
+export const CAPTURE_THE_BASE_ROW: GameRow = GAME_REGISTRY.captureTheBase;
 
 /** The board's counts as the Capture the Base store holds them now: both team totals. */
 export const liveCaptureTheBaseScore = () => boardCounts(captureTheBaseStore.value.score);

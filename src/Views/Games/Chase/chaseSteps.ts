@@ -1,5 +1,6 @@
+import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
 import type { CueScreen } from '../../../Features/GameAudio';
-import { chase, chaseStore, REPORT_WATCHES } from '../../../Games';
+import { chaseStore } from '../../../Games';
 import {
   accuracyStep,
   badHitSoundStep,
@@ -20,7 +21,7 @@ import {
   type GameStep,
 } from '../StepRunner';
 
-export const CHASE_ROW: GameRow = { game: chase, watch: REPORT_WATCHES.chase };
+export const CHASE_ROW: GameRow = GAME_REGISTRY.chase;
 
 type ChaseValues = ScreenValues & HitCounts;
 

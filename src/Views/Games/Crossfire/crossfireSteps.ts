@@ -1,5 +1,6 @@
+import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
 import { playTargetReset, type CueScreen } from '../../../Features/GameAudio';
-import { crossfire, gameStore, REPORT_WATCHES } from '../../../Games';
+import { gameStore } from '../../../Games';
 import {
   clockStep,
   connectionStep,
@@ -20,7 +21,7 @@ import {
 } from '../TwoSideGames';
 import { reachedEven } from './crossings';
 
-export const CROSSFIRE_ROW: GameRow = { game: crossfire, watch: REPORT_WATCHES.crossfire };
+export const CROSSFIRE_ROW: GameRow = GAME_REGISTRY.crossfire;
 
 /** The board's counts as the game store holds them now: each player's total hits. */
 export const liveCrossfireScore = () => boardCounts(gameStore.gameStateValue.playerGameHits);

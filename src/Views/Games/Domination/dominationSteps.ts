@@ -1,5 +1,6 @@
+import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
 import { playBasesAvailable, type CueScreen } from '../../../Features/GameAudio';
-import { domination, dominationStore, REPORT_WATCHES } from '../../../Games';
+import { dominationStore } from '../../../Games';
 import {
   clockStep,
   connectionStep,
@@ -17,7 +18,7 @@ import {
   type TwoSideStep,
 } from '../TwoSideGames';
 
-export const DOMINATION_ROW: GameRow = { game: domination, watch: REPORT_WATCHES.domination };
+export const DOMINATION_ROW: GameRow = GAME_REGISTRY.domination;
 
 /** The board's counts as the Domination store holds them now: both team totals. */
 export const liveDominationScore = () => boardCounts(dominationStore.dominationStateValue.score);

@@ -1,5 +1,6 @@
+import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
 import { playShortReset, type CueScreen } from '../../../Features/GameAudio';
-import { duel, duelStore, gameStore, REPORT_WATCHES } from '../../../Games';
+import { duelStore, gameStore } from '../../../Games';
 import {
   clockStep,
   connectionStep,
@@ -17,7 +18,7 @@ import {
   type TwoSideStep,
 } from '../TwoSideGames';
 
-export const DUEL_ROW: GameRow = { game: duel, watch: REPORT_WATCHES.duel };
+export const DUEL_ROW: GameRow = GAME_REGISTRY.duel;
 
 /** The board's counts as the game store holds them now: each player's total hits. */
 export const liveDuelScore = () => boardCounts(gameStore.gameStateValue.playerGameHits);

@@ -1,5 +1,6 @@
+import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
 import { onGoodHits, playVeryShortReset } from '../../../Features/GameAudio';
-import { eliminator, eliminatorStore, REPORT_WATCHES, targetStateStore } from '../../../Games';
+import { eliminatorStore, targetStateStore } from '../../../Games';
 import { isReport, liveScreenValues, type PointsAndHits, type ScreenValues } from '../SinglePlayer';
 import {
   clockStep,
@@ -11,7 +12,7 @@ import {
   type GameStep,
 } from '../StepRunner';
 
-export const FREEFORM_ROW: GameRow = { game: eliminator, watch: REPORT_WATCHES.freeform };
+export const FREEFORM_ROW: GameRow = GAME_REGISTRY.freeform;
 
 export interface FreeformValues extends ScreenValues, PointsAndHits {
   changedTarget: unknown;

@@ -1,5 +1,6 @@
+import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
 import { playVeryShortReset, type CueScreen } from '../../../Features/GameAudio';
-import { focusfire, focusFireStore, REPORT_WATCHES } from '../../../Games';
+import { focusFireStore } from '../../../Games';
 import {
   clockStep,
   connectionStep,
@@ -19,7 +20,7 @@ import {
   type TwoSideStep,
 } from '../TwoSideGames';
 
-export const FOCUSFIRE_ROW: GameRow = { game: focusfire, watch: REPORT_WATCHES.focusfire };
+export const FOCUSFIRE_ROW: GameRow = GAME_REGISTRY.focusfire;
 
 /** The board's counts as the Focus Fire store holds them now: each player's total hits. */
 export const liveFocusFireScore = () => boardCounts(focusFireStore.focusFireStateValue.score);

@@ -1,15 +1,9 @@
+import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
 import { networkStore, useNetworkStore } from '../../../BleDeviceSDK';
-import {
-  gameStore,
-  lightmode,
-  REPORT_WATCHES,
-  timersStore,
-  useGameStore,
-  useTimersStore,
-} from '../../../Games';
+import { gameStore, timersStore, useGameStore, useTimersStore } from '../../../Games';
 import { clockStep, endStep, startStep, type GameRow, type GameStep } from '../StepRunner';
 
-export const LIGHTMODE_ROW: GameRow = { game: lightmode, watch: REPORT_WATCHES.lightmode };
+export const LIGHTMODE_ROW: GameRow = GAME_REGISTRY.lightmode;
 
 /** What the LightMode screen's steps watch. */
 export interface LightModeValues {

@@ -1,5 +1,6 @@
+import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
 import type { CueScreen } from '../../../Features/GameAudio';
-import { match, matchStore, REPORT_WATCHES } from '../../../Games';
+import { matchStore } from '../../../Games';
 import {
   goodHitSoundStep,
   liveScreenValues,
@@ -19,7 +20,7 @@ import {
   type GameStep,
 } from '../StepRunner';
 
-export const MATCH_ROW: GameRow = { game: match, watch: REPORT_WATCHES.match };
+export const MATCH_ROW: GameRow = GAME_REGISTRY.match;
 
 type MatchValues = ScreenValues & PointsAndHits;
 

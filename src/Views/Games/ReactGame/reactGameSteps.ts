@@ -1,3 +1,4 @@
+import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
 import {
   onBadHits,
   onGoodHits,
@@ -5,14 +6,7 @@ import {
   type CueScreen,
 } from '../../../Features/GameAudio';
 import { getNodeIds } from '../../../BleDeviceSDK';
-import {
-  gameStore,
-  reactGame,
-  reactGameStore,
-  REPORT_WATCHES,
-  timersStore,
-  type GameReport,
-} from '../../../Games';
+import { gameStore, reactGameStore, timersStore, type GameReport } from '../../../Games';
 import {
   clockStep,
   connectionStep,
@@ -23,7 +17,7 @@ import {
   type GameStep,
 } from '../StepRunner';
 
-export const REACT_ROW: GameRow = { game: reactGame, watch: REPORT_WATCHES.react };
+export const REACT_ROW: GameRow = GAME_REGISTRY.react;
 
 /** What the REACT screen's steps watch. */
 export interface ReactGameValues {

@@ -1,5 +1,6 @@
+import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
 import type { CueScreen } from '../../../Features/GameAudio';
-import { REPORT_WATCHES, scatter, scatterStore } from '../../../Games';
+import { scatterStore } from '../../../Games';
 import {
   accuracyStep,
   badHitSoundStep,
@@ -22,7 +23,7 @@ import {
   type GameStep,
 } from '../StepRunner';
 
-export const SCATTER_ROW: GameRow = { game: scatter, watch: REPORT_WATCHES.scatter };
+export const SCATTER_ROW: GameRow = GAME_REGISTRY.scatter;
 
 type ScatterValues = ScreenValues & HitCounts;
 

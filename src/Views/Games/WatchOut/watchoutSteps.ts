@@ -1,11 +1,6 @@
+import { GAME_REGISTRY } from '../../../Features/MobileGameCard';
 import type { CueScreen } from '../../../Features/GameAudio';
-import {
-  panelStateStore,
-  REPORT_WATCHES,
-  targetStateStore,
-  watchout,
-  watchOutStore,
-} from '../../../Games';
+import { panelStateStore, targetStateStore, watchOutStore } from '../../../Games';
 import {
   accuracyStep,
   badHitSoundStep,
@@ -29,7 +24,7 @@ import {
   type GameStep,
 } from '../StepRunner';
 
-export const WATCHOUT_ROW: GameRow = { game: watchout, watch: REPORT_WATCHES.watchout };
+export const WATCHOUT_ROW: GameRow = GAME_REGISTRY.watchout;
 
 export interface WatchoutValues extends ScreenValues, HitCounts {
   changedTarget: unknown;
