@@ -19,6 +19,7 @@ import type {
 } from './contract';
 import { HUB_LINK_EVENTS } from './contract';
 import { asciiBytes, isByteArray } from './bytes';
+import { ByteReader } from './byteReader';
 import { runFirmwareUpdate, type FirmwareFetcher } from './firmware';
 import { actOnFrame } from './frames';
 import type { HubCheck } from './hubCheck';
@@ -406,7 +407,9 @@ export class NativeAdapter {
   ): SuccessfulResult {
     const { target, uuid } = this.requireDescriptor(id, service, characteristic, descriptor);
     if (!isByteArray(bytes)) throw new Error('A write takes whole numbers 0 to 255');
-    if (((bytes[0] ?? 0) & 0x03) !== 0) target.notifying.add(uuid);
+    // Bit 0 turns notifications on, bit 1 indications; the target sends either as a notification.
+    const switches = ByteReader.of(bytes, 1)?.u8() ?? 0;
+    if ((switches & 0x03) !== 0) target.notifying.add(uuid);
     else target.notifying.delete(uuid);
     return { successful: true };
   }
