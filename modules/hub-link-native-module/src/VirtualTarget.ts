@@ -23,6 +23,17 @@ export interface HitSettings {
 
 export const PANEL_COUNT = 5;
 
+/** A firmware image on its way in, over the current link. */
+export interface FirmwareUpload {
+  image: Uint8Array;
+  received: number;
+  packets: number;
+  /** Packets between two acknowledgements on the status characteristic. */
+  window: number;
+  /** The version to boot when the image names none (the simulated module knows the link). */
+  versionHint?: FirmwareVersion;
+}
+
 /** Where a game message came from: relayed by the hub (0x13) or written directly (0x11). */
 export type GameMessageSource = 'node' | 'direct';
 
@@ -166,6 +177,10 @@ export class VirtualTarget {
   /** Upper-case UUIDs of the characteristics whose notifications are on. */
   readonly notifying = new Set<string>();
   otaRunning = false;
+  /** The firmware image being received; a lost link discards it. */
+  firmwareUpload: FirmwareUpload | null = null;
+  /** The last complete image the target accepted. */
+  receivedFirmware: Uint8Array | null = null;
 
   constructor(id: string, config: VirtualTargetConfig) {
     this.id = id;
@@ -230,6 +245,7 @@ export class VirtualTarget {
     this.linked = false;
     this.servicesDiscovered = false;
     this.notifying.clear();
+    this.firmwareUpload = null;
   }
 
   /**

@@ -21,6 +21,7 @@ import { HUB_LINK_EVENTS } from './contract';
 import { asciiBytes, isByteArray } from './bytes';
 import { ByteReader } from './byteReader';
 import { runFirmwareUpdate, type FirmwareFetcher } from './firmware';
+import { actOnFirmwareWrite } from './firmwareReceiver';
 import { actOnFrame } from './frames';
 import type { HubCheck } from './hubCheck';
 import { hitSettingsMessage } from './messages';
@@ -30,6 +31,7 @@ import {
   CONTROL_SERVICE_UUID,
   DEVICE_INFO_SERVICE_UUID,
   HARDWARE_REVISION_UUID,
+  OTA_SERVICE_UUID,
   TARGET_SERVICES,
   findCharacteristic,
   normalizeUuid,
@@ -37,7 +39,7 @@ import {
 } from './profile';
 import { RecordRing } from './records';
 import type { CallScripts } from './scripts';
-import type { HubLinkMethodName, ScriptableMethod, SimCall, SimWrite } from './types';
+import type { HubLinkMethodName, ScriptableMethod, SimCall } from './types';
 import type { VirtualTarget } from './VirtualTarget';
 import { clonePlain, DEFAULT_RECORD_LIMIT, type World } from './world';
 
@@ -76,11 +78,11 @@ export interface AdapterParts {
 
 export class NativeAdapter {
   readonly calls = new RecordRing<SimCall>(DEFAULT_RECORD_LIMIT);
-  readonly writes = new RecordRing<SimWrite>(DEFAULT_RECORD_LIMIT);
   listeners = 0;
   startOptions: StartOptions | null = null;
 
   private readonly world: World;
+  private forward: { module: HubLinkNativeModule; detach?: () => void } | null = null;
   private readonly scripts: CallScripts;
   private readonly hubCheck: HubCheck;
   private readonly fetchFirmware: () => FirmwareFetcher;
@@ -94,13 +96,32 @@ export class NativeAdapter {
 
   resizeRecords(limit: number): void {
     this.calls.resize(limit);
-    this.writes.resize(limit);
+  }
+
+  /**
+   * Hands every later call, recorded as before, to another implementation of the module (the
+   * radio implementation over a stand-in of its Bluetooth library, say) instead of carrying it
+   * out here; scripts are not applied to forwarded calls. Null ends it; `detach` runs when the
+   * forwarding ends or is replaced, and on a reset.
+   */
+  forwardTo(module: HubLinkNativeModule | null, detach?: () => void): void {
+    const previous = this.forward;
+    this.forward = module ? { module, detach } : null;
+    previous?.detach?.();
+  }
+
+  /** True when the call went to the module calls are forwarded to. */
+  private forwarded(method: HubLinkMethodName, args: unknown[]): boolean {
+    if (!this.forward) return false;
+    const { module } = this.forward;
+    (module[method] as (...values: unknown[]) => void).call(module, ...args);
+    return true;
   }
 
   reset(): void {
     this.calls.clear();
-    this.writes.clear();
     this.startOptions = null;
+    this.forwardTo(null);
   }
 
   readonly module: HubLinkNativeModule = {
@@ -175,19 +196,23 @@ export class NativeAdapter {
       ),
     checkForHub: (serviceUUIDs, networkUUIDs) => {
       this.record('checkForHub', [serviceUUIDs, networkUUIDs]);
-      this.hubCheck.start(networkUUIDs);
+      if (!this.forwarded('checkForHub', [serviceUUIDs, networkUUIDs])) {
+        this.hubCheck.start(networkUUIDs);
+      }
     },
     stopHubOperations: () => {
       this.record('stopHubOperations', []);
-      this.hubCheck.stop();
+      if (!this.forwarded('stopHubOperations', [])) this.hubCheck.stop();
     },
     addListener: (eventName) => {
       this.record('addListener', [eventName]);
       this.listeners += 1;
+      this.forwarded('addListener', [eventName]);
     },
     removeListeners: (count) => {
       this.record('removeListeners', [count]);
       this.listeners = Math.max(0, this.listeners - count);
+      this.forwarded('removeListeners', [count]);
     },
   };
 
@@ -210,6 +235,7 @@ export class NativeAdapter {
     if (typeof callback !== 'function') {
       throw new Error(`HubLinkModule.${method} needs a result callback as its last argument`);
     }
+    if (this.forwarded(method, [...args, callback])) return;
     const wrongArgument = argumentError(method, args);
     if (wrongArgument) {
       this.answer(callback, wrongArgument);
@@ -383,16 +409,14 @@ export class NativeAdapter {
     const target = this.world.requireLinked(id);
     const uuid = this.requireCharacteristic(target, service, characteristic, 'write');
     const frame = [...bytes];
-    this.writes.push({
-      time: Date.now(),
-      target: id,
-      service: normalizeUuid(service),
-      characteristic: uuid,
-      bytes: frame,
-    });
+    this.world.recordWrite(target, service, uuid, frame);
     if (uuid === CONTROL_CHARACTERISTIC_UUID) {
       this.world.clock.later(this.world.timing.frameMs, () =>
         actOnFrame(this.world, target, [...frame]),
+      );
+    } else if (normalizeUuid(service) === OTA_SERVICE_UUID) {
+      this.world.clock.later(this.world.timing.frameMs, () =>
+        actOnFirmwareWrite(this.world, target, uuid, [...frame]),
       );
     }
     return { successful: true };
