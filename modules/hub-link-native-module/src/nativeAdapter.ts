@@ -18,26 +18,22 @@ import type {
   SuccessfulResult,
 } from './contract';
 import { HUB_LINK_EVENTS } from './contract';
-import { asciiBytes, isByteArray } from './bytes';
+import { isByteArray } from './bytes';
 import { ByteReader } from './byteReader';
 import { runFirmwareUpdate, type FirmwareFetcher } from './firmware';
-import { actOnFirmwareWrite } from './firmwareReceiver';
-import { actOnFrame } from './frames';
 import type { HubCheck } from './hubCheck';
-import { hitSettingsMessage } from './messages';
 import {
   CCCD_UUID,
   CONTROL_CHARACTERISTIC_UUID,
   CONTROL_SERVICE_UUID,
   DEVICE_INFO_SERVICE_UUID,
-  HARDWARE_REVISION_UUID,
-  OTA_SERVICE_UUID,
   TARGET_SERVICES,
   findCharacteristic,
   normalizeUuid,
   type CharacteristicProperty,
 } from './profile';
 import { RecordRing } from './records';
+import { readValueOf, takeWrite } from './targetGatt';
 import type { CallScripts } from './scripts';
 import type { HubLinkMethodName, ScriptableMethod, SimCall } from './types';
 import type { VirtualTarget } from './VirtualTarget';
@@ -380,12 +376,7 @@ export class NativeAdapter {
   private read(id: string, service: string, characteristic: string): SuccessfulResult {
     const target = this.world.requireLinked(id);
     const uuid = this.requireCharacteristic(target, service, characteristic, 'read');
-    const value =
-      uuid === CONTROL_CHARACTERISTIC_UUID
-        ? hitSettingsMessage(target)
-        : uuid === HARDWARE_REVISION_UUID
-          ? asciiBytes(target.hardwareRevision)
-          : asciiBytes(target.firmwareText);
+    const value = readValueOf(target, uuid);
     this.world.clock.later(this.world.timing.readValueMs, () => {
       if (!target.linked) return;
       this.world.emit(HUB_LINK_EVENTS.updateValueForCharacteristic, {
@@ -408,17 +399,7 @@ export class NativeAdapter {
     if (!isByteArray(bytes)) throw new Error('A write takes whole numbers 0 to 255');
     const target = this.world.requireLinked(id);
     const uuid = this.requireCharacteristic(target, service, characteristic, 'write');
-    const frame = [...bytes];
-    this.world.recordWrite(target, service, uuid, frame);
-    if (uuid === CONTROL_CHARACTERISTIC_UUID) {
-      this.world.clock.later(this.world.timing.frameMs, () =>
-        actOnFrame(this.world, target, [...frame]),
-      );
-    } else if (normalizeUuid(service) === OTA_SERVICE_UUID) {
-      this.world.clock.later(this.world.timing.frameMs, () =>
-        actOnFirmwareWrite(this.world, target, uuid, [...frame]),
-      );
-    }
+    takeWrite(this.world, target, service, uuid, bytes);
     return { successful: true };
   }
 

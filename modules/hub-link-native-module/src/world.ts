@@ -139,9 +139,14 @@ export class World {
     }
   }
 
-  /** Who hears the targets from now on; null gives it back to the simulator's own module. */
-  usePhoneSide(phone: PhoneSide | null): void {
-    this.phone = phone ?? this.ownPhoneSide;
+  /** Who hears the targets from now on. */
+  usePhoneSide(phone: PhoneSide): void {
+    this.phone = phone;
+  }
+
+  /** Gives the air back to the simulator's own module, unless another phone side took it since. */
+  releasePhoneSide(phone: PhoneSide): void {
+    if (this.phone === phone) this.phone = this.ownPhoneSide;
   }
 
   /** Empties the world; the event sink stays unless `options` names another. */
