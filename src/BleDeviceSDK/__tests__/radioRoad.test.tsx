@@ -54,7 +54,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 type Path = 'module' | 'radio';
 
 /** A fresh world on the path: the simulated module, or the radio over the simulated radio. */
-function useWorld(path: Path): void {
+function freshWorld(path: Path): void {
   installHubLinkSimulator({ reset: true, fetchFirmware: async () => IMAGE.slice().buffer });
   if (path === 'radio') {
     // Packets as large as the simulated module's, a window as long, so that the progress
@@ -70,7 +70,7 @@ function useWorld(path: Path): void {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  useWorld('module');
+  freshWorld('module');
   authService.user.next({ id: USER_ID, token: 't' });
   authHttp.defaults.adapter = backend;
   updateRequired = true;
@@ -104,7 +104,7 @@ const report = ({ name, payload }: SimEvent) => ({ name, payload });
 
 /** The road, step by step as the player takes it; each step checked on the way. */
 async function pairingRoad(path: Path): Promise<Transcript> {
-  useWorld(path);
+  freshWorld(path);
   resetSdkStores();
   updateRequired = true;
   sim.createNetwork(USER_ID, { nodes: 2 });
