@@ -64,7 +64,7 @@ export function radioError(error: unknown, what: string, context: FailureContext
         return BLUETOOTH_UNSUPPORTED;
       case LIBRARY_ERROR.bluetoothInUnknownState:
       case LIBRARY_ERROR.bluetoothResetting:
-      case LIBRARY_ERROR.managerDestroyed:
+      case LIBRARY_ERROR.bluetoothManagerDestroyed:
         return BLUETOOTH_NOT_READY;
       case LIBRARY_ERROR.locationServicesDisabled:
         return 'Location services are off';

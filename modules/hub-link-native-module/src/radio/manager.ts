@@ -121,8 +121,8 @@ export interface RadioManager {
 
 /** The library's error codes the radio tells apart (its `BleErrorCode` values). */
 export const LIBRARY_ERROR = {
-  unknown: 0,
-  managerDestroyed: 1,
+  unknownError: 0,
+  bluetoothManagerDestroyed: 1,
   operationCancelled: 2,
   operationTimedOut: 3,
   operationStartFailed: 4,

@@ -154,6 +154,21 @@ export class SimulatedBleManager implements RadioManager {
     this.deliver(id, service?.uuid, uuid, value, true);
   }
 
+  /** A device that is none of the simulator's targets is heard by the running scan, as given. */
+  advertise(device: LibraryDevice): void {
+    this.scan?.listener(null, device);
+  }
+
+  /** A notification whose value comes as the library passes it (base64 text, or anything). */
+  notifyRaw(id: string, characteristic: string, value: string | null): void {
+    const uuid = normalizeUuid(characteristic);
+    for (const monitor of this.monitors) {
+      if (monitor.active && monitor.device === id && monitor.characteristic === uuid) {
+        monitor.listener(null, { ...this.characteristicOf(monitor.service, uuid, null), value });
+      }
+    }
+  }
+
   /** Nothing more from this manager: its scan and its pending links stop. */
   dispose(): void {
     this.disposed = true;
@@ -428,7 +443,7 @@ export class SimulatedBleManager implements RadioManager {
     return Promise.resolve().then(() => {
       if (failure) throw failure;
       if (this.disposed)
-        throw libraryError(LIBRARY_ERROR.managerDestroyed, 'The manager was destroyed');
+        throw libraryError(LIBRARY_ERROR.bluetoothManagerDestroyed, 'The manager was destroyed');
       return work();
     });
   }
