@@ -10,6 +10,7 @@ import {
   installHubLinkSimulator,
   type FetchLike,
   type SimEvent,
+  type SimulatedRadio,
 } from 'hub-link-native-module';
 
 import { authHttp, authService } from '../../App/services';
@@ -54,18 +55,19 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 type Path = 'module' | 'radio';
 
 /** A fresh world on the path: the simulated module, or the radio over the simulated radio. */
-function freshWorld(path: Path): void {
+function freshWorld(path: Path): SimulatedRadio | null {
   installHubLinkSimulator({ reset: true, fetchFirmware: async () => IMAGE.slice().buffer });
   if (path === 'radio') {
     // Packets as large as the simulated module's, a window as long, so that the progress
     // reports are the same on both roads.
-    attachSimulatedRadio(sim, {
+    return attachSimulatedRadio(sim, {
       fetch: fetchImage,
       mtu: 515,
       settings: { requestedMtu: 515, transferWindow: 8 },
       log: () => undefined,
     });
   }
+  return null;
 }
 
 beforeEach(async () => {
@@ -174,4 +176,21 @@ it('both give the same frames, calls and reports', async () => {
   expect(overRadio.frames).toEqual(overModule.frames);
   expect(overRadio.calls).toEqual(overModule.calls);
   expect(overRadio.reports).toEqual(overModule.reports);
+});
+
+it('Bluetooth going off over the radio ends the links: the hub and the node list go, and come back', async () => {
+  const radio = freshWorld('radio');
+  if (!radio) throw new Error('no radio');
+  resetSdkStores();
+  sim.createNetwork(USER_ID, { nodes: 3 });
+  await connectSimulatedNetwork(sim, sdk, { advance });
+  radio.manager.setAdapterState('PoweredOff');
+  await advance(100);
+  expect(sdk.getMyHubId()).toBeNull();
+  expect(sdk.getNodeIds()).toEqual([]);
+  // Commands to a network without a hub go nowhere, and break nothing.
+  await act(() => sdk.initAllTargetsNODE(17));
+  radio.manager.setAdapterState('PoweredOn');
+  const { nodeIds } = await connectSimulatedNetwork(sim, sdk, { advance });
+  expect(nodeIds).toHaveLength(3);
 });
