@@ -89,6 +89,13 @@ function isByteArray(value: unknown): value is ByteArray {
   );
 }
 
+/** A value the app may write: bytes, no more than one attribute holds. */
+function checkWritable(bytes: unknown): asserts bytes is ByteArray {
+  if (!isByteArray(bytes) || bytes.length > INPUT_BOUNDS.valueBytes) {
+    throw new Error('A write takes whole numbers 0 to 255, at most 512 of them');
+  }
+}
+
 function infoOf(characteristic: LibraryCharacteristic): CharacteristicInfo {
   return {
     readable: characteristic.isReadable === true,
@@ -257,9 +264,7 @@ export class Gatt {
       what,
       this.limitMs,
       async () => {
-        if (!isByteArray(bytes) || bytes.length > INPUT_BOUNDS.valueBytes) {
-          throw new Error('A write takes whole numbers 0 to 255, at most 512 of them');
-        }
+        checkWritable(bytes);
         const path = this.path(id, service, characteristic, 'write', 'writeToCharacteristic');
         await this.send(path, bytes);
         return { successful: true };
@@ -325,9 +330,7 @@ export class Gatt {
       what,
       this.limitMs,
       async () => {
-        if (!isByteArray(bytes) || bytes.length > INPUT_BOUNDS.valueBytes) {
-          throw new Error('A write takes whole numbers 0 to 255, at most 512 of them');
-        }
+        checkWritable(bytes);
         if (contractUuid(descriptor) === NOTIFICATION_SWITCH) {
           // The phone's system owns this descriptor: notifications are switched through it.
           const path = this.path(id, service, characteristic, 'notify', 'writeToDescriptor');
