@@ -6,7 +6,7 @@
  * the target says so; a silence longer than the limit, or a lost link, fails it, and the target
  * then discards what it had (the next transfer starts from the beginning).
  */
-import type { Log } from './answers';
+import { within, type Log } from './answers';
 import type { Gatt, ValueListener } from './gatt';
 import type { Links } from './links';
 import { OTA_COMMAND, OTA_RESULT } from '../profile';
@@ -102,7 +102,7 @@ export async function transferFirmware(
   uuids: FirmwareUuids,
 ): Promise<void> {
   const { gatt, links, settings } = parts;
-  const { transferSilenceMs, transferWindow } = settings();
+  const { transferSilenceMs, transferWindow, callLimitMs } = settings();
   const window = Math.max(1, Math.min(255, Math.floor(transferWindow)));
   const control = gatt.path(device, uuids.service, uuids.control, 'write', 'beginOTAUpdate');
   const data = gatt.path(device, uuids.service, uuids.data, 'write', 'beginOTAUpdate');
@@ -116,6 +116,9 @@ export async function transferFirmware(
     await gatt.listen(status, acknowledgements.listener),
   ];
   const interrupted = (): Error => new Error(`Firmware transfer to ${device} was interrupted`);
+  /** One write, which the library must answer in time. */
+  const send = (path: typeof data, bytes: ArrayLike<number>, what: string) =>
+    within(gatt.send(path, bytes), callLimitMs, what);
   const guard = async <T>(step: Promise<T>): Promise<T> => {
     try {
       return await step;
@@ -135,7 +138,9 @@ export async function transferFirmware(
   };
 
   try {
-    await guard(gatt.send(control, [OTA_COMMAND.begin, ...u32(image.length), window]));
+    await guard(
+      send(control, [OTA_COMMAND.begin, ...u32(image.length), window], 'Writing the begin'),
+    );
     await answerTo(OTA_COMMAND.begin, 'Beginning the firmware transfer');
     // The MTU is read once the target has answered: the link has settled by then.
     const packetBytes = packetBytesFor(links.mtuOf(device));
@@ -143,7 +148,13 @@ export async function transferFirmware(
     for (let sent = 0; sent < packets; ) {
       const windowEnd = Math.min(packets, sent + window);
       for (; sent < windowEnd; sent += 1) {
-        await guard(gatt.send(data, image.subarray(sent * packetBytes, (sent + 1) * packetBytes)));
+        await guard(
+          send(
+            data,
+            image.subarray(sent * packetBytes, (sent + 1) * packetBytes),
+            `Writing packet ${sent + 1}`,
+          ),
+        );
       }
       // The packets that complete the image are acknowledged by the answer to the end command.
       if (sent < packets) {
@@ -157,7 +168,7 @@ export async function transferFirmware(
         );
       }
     }
-    await guard(gatt.send(control, [OTA_COMMAND.end]));
+    await guard(send(control, [OTA_COMMAND.end], 'Writing the end'));
     await answerTo(OTA_COMMAND.end, 'Ending the firmware transfer');
   } finally {
     stops.forEach((stop) => stop());

@@ -432,18 +432,23 @@ export class Gatt {
       subscription: { remove: () => undefined },
     };
     this.monitors.set(key, monitor);
-    monitor.subscription = manager.monitorCharacteristicForDevice(
-      path.device,
-      path.libraryService,
-      path.libraryCharacteristic,
-      (error, characteristic) => {
-        try {
-          this.heard(monitor, error, characteristic);
-        } catch (fault) {
-          this.parts.log(`a notification could not be read: ${String(fault)}`);
-        }
-      },
-    );
+    try {
+      monitor.subscription = manager.monitorCharacteristicForDevice(
+        path.device,
+        path.libraryService,
+        path.libraryCharacteristic,
+        (error, characteristic) => {
+          try {
+            this.heard(monitor, error, characteristic);
+          } catch (fault) {
+            this.parts.log(`a notification could not be read: ${String(fault)}`);
+          }
+        },
+      );
+    } catch (error) {
+      this.monitors.delete(key);
+      throw error;
+    }
     return monitor;
   }
 

@@ -7,7 +7,7 @@ import type { NativeCallback, ScanningResult } from '../contract';
 import { HUB_LINK_EVENTS } from '../contract';
 import type { EventSink } from '../sink';
 import { advertisementOf, type Sightings } from './advertisement';
-import type { Answers, Log } from './answers';
+import { within, type Answers, type Log } from './answers';
 import { radioError } from './errors';
 import type { LibraryDevice, LibraryError, RadioManager } from './manager';
 import { MAX_TIMER_MS, type RadioSettings } from './settings';
@@ -70,9 +70,10 @@ export class Scanner {
       timer: setTimeout(() => this.end(request), durationMs),
     };
     this.scans.add(request);
-    this.restartLibraryScan().then(
+    within(this.restartLibraryScan(), settings().callLimitMs, 'Starting a scan').then(
       () => answer.ok({ scanning: true }),
       (error: unknown) => {
+        // A scan that did not start does not end either.
         clearTimeout(request.timer);
         this.scans.delete(request);
         answer.fail(radioError(error, 'Starting a scan'));

@@ -118,6 +118,16 @@ describe('scans', () => {
     expect(named('StopScanListener')).toHaveLength(2);
   });
 
+  it('a scan the library never starts fails in time, and sends no end', async () => {
+    const { manager } = radioOn({ settings: { callLimitMs: 1000 } });
+    manager.stall('startDeviceScan');
+    const scan = call((cb) => m().scan(['00EE'], 3, cb));
+    await advance(1000);
+    await expect(scan.settled).rejects.toThrow('Starting a scan timed out after 1000 ms');
+    await advance(5000);
+    expect(named('StopScanListener')).toEqual([]);
+  });
+
   it('Bluetooth going off during a scan ends it at once; a scan asked while off fails', async () => {
     const { manager } = radioOn();
     sim.addFreeTarget();
@@ -442,6 +452,17 @@ describe('firmware transfer', () => {
     await advance(2100);
     await expect(update.settled).rejects.toThrow('the target was silent for 2000 ms');
     expect(update.answers).toHaveLength(1);
+  });
+
+  it('a packet write the library never answers fails the transfer in time', async () => {
+    const { target, manager } = await updatable({
+      fetch: serve(image(5000)),
+      settings: { callLimitMs: 1000 },
+    });
+    manager.stall('writeCharacteristicWithoutResponseForDevice');
+    const update = call((cb) => m().beginOTAUpdate(target.id, LINK, cb));
+    await advance(1100);
+    await expect(update.settled).rejects.toThrow('Writing packet 1 timed out after 1000 ms');
   });
 
   it.each([
