@@ -85,9 +85,15 @@ export class HubLinkRadio {
   constructor(options: HubLinkRadioOptions) {
     this.settings = { ...DEFAULT_RADIO_SETTINGS, ...options.settings };
     this.log = options.log ?? defaultLog;
-    // A disposed radio sends nothing more.
+    // A disposed radio sends nothing more; a listener that throws is the listener's fault and
+    // must not break the radio's own work (a link announced, then taken for failed).
     this.sink = (name, payload) => {
-      if (!this.disposed) options.sink(name, payload);
+      if (this.disposed) return;
+      try {
+        options.sink(name, payload);
+      } catch (error) {
+        this.log(`a listener of ${name} threw: ${String(error)}`);
+      }
     };
     this.createManager = options.createManager;
     this.fetchFile = options.fetch ? () => options.fetch as FetchLike : defaultFetch;

@@ -189,6 +189,20 @@ describe('links', () => {
     expect(target.linked).toBe(false);
   });
 
+  it('a listener that throws breaks nothing: the link stays up and is not reported gone', async () => {
+    sim.configure({
+      sink: (name) => {
+        if (name === 'DidConnectListener') throw new Error('a broken listener');
+      },
+    });
+    radioOn();
+    const target = sim.addFreeTarget();
+    await link(target);
+    expect(target.linked).toBe(true);
+    expect(named('DisconnectPeripheralListener')).toEqual([]);
+    expect(logs).toEqual([expect.stringContaining('a listener of DidConnectListener threw')]);
+  });
+
   it('a link that never comes up is reported gone after the connect limit', async () => {
     const { manager } = radioOn({ settings: { connectLimitMs: 2000 } });
     const target = sim.addFreeTarget();
