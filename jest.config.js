@@ -24,6 +24,12 @@ module.exports = {
   // Sound files load as their file name (jest/soundAssetTransformer.js); the rest as jest-expo has it.
   transform: { '\\.mp3$': '<rootDir>/jest/soundAssetTransformer.js', ...expoPreset.transform },
   transformIgnorePatterns,
+  // jest-expo resolves the phone files first, and the package's phone entry (index.native.ts) is
+  // the radio on the phone's Bluetooth library: tests take the entry that installs nothing.
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^hub-link-native-module$': '<rootDir>/modules/hub-link-native-module/src/index.ts',
+  },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts', '<rootDir>/jest/loadComponents.tsx'],
   cacheDirectory: '<rootDir>/.jest-cache',

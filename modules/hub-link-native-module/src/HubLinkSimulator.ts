@@ -73,6 +73,15 @@ export interface HubLinkSimulatorOptions {
   recordLimit?: number;
 }
 
+const worlds = new WeakMap<HubLinkSimulator, World>();
+
+/** The world behind a simulator, for the package's stand-in of a Bluetooth library. */
+export function worldOf(sim: HubLinkSimulator): World {
+  const world = worlds.get(sim);
+  if (!world) throw new Error('Not a simulator of this package');
+  return world;
+}
+
 /**
  * The virtual world behind `HubLinkModule`: targets, their links to the phone, their mesh
  * network, and the radio timing. `module` is the object the app talks to; everything else is
@@ -95,6 +104,7 @@ export class HubLinkSimulator {
   readonly players = new VirtualPlayers(this.world);
 
   constructor(options: HubLinkSimulatorOptions = {}) {
+    worlds.set(this, this.world);
     this.configure(options);
   }
 
@@ -133,7 +143,7 @@ export class HubLinkSimulator {
 
   /** Recent writes that reached a target, byte for byte. */
   get writes(): SimWrite[] {
-    return this.adapter.writes.toArray();
+    return this.world.writes.toArray();
   }
 
   /** Recent events sent to the app (copies: the app may change the arrays it gets). */
@@ -150,7 +160,7 @@ export class HubLinkSimulator {
   get recordTotals(): RecordTotals {
     return {
       calls: this.adapter.calls.total,
-      writes: this.adapter.writes.total,
+      writes: this.world.writes.total,
       events: this.world.events.total,
       dropped: this.world.dropped.total,
     };
@@ -173,9 +183,19 @@ export class HubLinkSimulator {
     this.configure(options);
   }
 
+  /**
+   * Every later call of `module` is recorded as before and then handed to `module` (the radio
+   * implementation over a stand-in of its Bluetooth library, for instance) instead of being
+   * carried out by the simulator; scripts do not apply to those calls. Null ends it; so does a
+   * reset, which also runs `detach`.
+   */
+  forwardCallsTo(module: HubLinkNativeModule | null, detach?: () => void): void {
+    this.adapter.forwardTo(module, detach);
+  }
+
   clearRecords(): void {
     this.adapter.calls.clear();
-    this.adapter.writes.clear();
+    this.world.writes.clear();
     this.world.events.clear();
     this.world.dropped.clear();
   }

@@ -1,5 +1,6 @@
 import type { ByteArray, DiscoveredPeripheral } from './contract';
-import { macKey, networkUuidFromNetworkId, readUInt } from './bytes';
+import { macKey, networkUuidFromNetworkId } from './bytes';
+import { ByteReader } from './byteReader';
 import {
   DIAGNOSTICS_FRAME,
   DIRECT_QUICK_INFO,
@@ -21,6 +22,17 @@ export interface HitSettings {
 }
 
 export const PANEL_COUNT = 5;
+
+/** A firmware image on its way in, over the current link. */
+export interface FirmwareUpload {
+  image: Uint8Array;
+  received: number;
+  packets: number;
+  /** Packets between two acknowledgements on the status characteristic. */
+  window: number;
+  /** The version to boot when the image names none (the simulated module knows the link). */
+  versionHint?: FirmwareVersion;
+}
 
 /** Where a game message came from: relayed by the hub (0x13) or written directly (0x11). */
 export type GameMessageSource = 'node' | 'direct';
@@ -165,6 +177,10 @@ export class VirtualTarget {
   /** Upper-case UUIDs of the characteristics whose notifications are on. */
   readonly notifying = new Set<string>();
   otaRunning = false;
+  /** The firmware image being received; a lost link discards it. */
+  firmwareUpload: FirmwareUpload | null = null;
+  /** The last complete image the target accepted. */
+  receivedFirmware: Uint8Array | null = null;
 
   constructor(id: string, config: VirtualTargetConfig) {
     this.id = id;
@@ -229,6 +245,7 @@ export class VirtualTarget {
     this.linked = false;
     this.servicesDiscovered = false;
     this.notifying.clear();
+    this.firmwareUpload = null;
   }
 
   /**
@@ -245,93 +262,92 @@ export class VirtualTarget {
   }
 
   private gameMessage(source: GameMessageSource, id: number, p: ByteArray): string | undefined {
-    const need = (count: number): string | undefined =>
-      p.length < count ? `message 0x${id.toString(16)} needs ${count} payload bytes` : undefined;
-    const u16 = (offset: number): number => readUInt(p, offset, 2) ?? 0;
-    const byte = (offset: number): number => p[offset] ?? 0;
+    /** Reads the message's fields when the payload holds `count` bytes; else says what it lacks. */
+    const fields = (count: number, apply: (r: ByteReader) => string | undefined) => {
+      const reader = ByteReader.of(p, count);
+      return reader ? apply(reader) : `message 0x${id.toString(16)} needs ${count} payload bytes`;
+    };
 
     if (source === 'direct' && id === DIRECT_QUICK_INFO) return undefined;
 
     switch (id) {
       case GAME_MESSAGE.initTarget:
-        return need(1) ?? this.init(byte(0), p.length > 1 ? byte(1) : this.display.gameId);
+        return fields(1, (r) => {
+          const count = r.u8();
+          return this.init(count, r.remaining > 0 ? r.u8() : this.display.gameId);
+        });
       case GAME_MESSAGE.targetState:
-        return need(PANEL_COUNT) ?? this.setState({ panels: p.slice(0, PANEL_COUNT) });
+        return fields(PANEL_COUNT, (r) => this.setState({ panels: r.take(PANEL_COUNT) }));
       case GAME_MESSAGE.targetStateFlash:
-        return need(PANEL_COUNT) ?? this.setState({ panels: p.slice(0, PANEL_COUNT), flash: 1 });
+        return fields(PANEL_COUNT, (r) => this.setState({ panels: r.take(PANEL_COUNT), flash: 1 }));
       case GAME_MESSAGE.stateByCommand:
-        return need(1) ?? this.setState({ panels: all(byte(0)), command: byte(0) });
+        return fields(1, (r) => {
+          const command = r.u8();
+          return this.setState({ panels: all(command), command });
+        });
       case GAME_MESSAGE.stateByCommandFlash:
-        return need(1) ?? this.setState({ panels: all(byte(0)), command: byte(0), flash: 1 });
+        return fields(1, (r) => {
+          const command = r.u8();
+          return this.setState({ panels: all(command), command, flash: 1 });
+        });
       case GAME_MESSAGE.displayWinner:
-        return need(1) ?? this.showWinner(p);
+        return fields(1, (r) => this.showWinner(r));
       case GAME_MESSAGE.stateFlashDuration:
-        return (
-          need(3 + PANEL_COUNT) ??
-          this.setState({
-            panels: p.slice(3, 3 + PANEL_COUNT),
-            flash: byte(0),
-            durationMs: u16(1),
-          })
-        );
+        return fields(3 + PANEL_COUNT, (r) => {
+          const flash = r.u8();
+          const durationMs = r.u16();
+          return this.setState({ panels: r.take(PANEL_COUNT), flash, durationMs });
+        });
       case GAME_MESSAGE.commandFlashDuration:
-        return (
-          need(4) ??
-          this.setState({
-            panels: all(byte(3)),
-            command: byte(3),
-            flash: byte(0),
-            durationMs: u16(1),
-          })
-        );
+        return fields(4, (r) => {
+          const flash = r.u8();
+          const durationMs = r.u16();
+          const command = r.u8();
+          return this.setState({ panels: all(command), command, flash, durationMs });
+        });
       case GAME_MESSAGE.lightshow:
         this.setState({ panels: [...this.display.panels] });
         this.display.lightshow = true;
         return undefined;
       case GAME_MESSAGE.stateDurationSwitch:
-        return (
-          need(4) ??
-          this.setState({
-            panels: all(byte(0)),
-            command: byte(0),
-            durationMs: u16(1),
-            switchState: byte(3),
-          })
-        );
-      case GAME_MESSAGE.initWithColor:
-        if (p.length < 3) return need(3);
-        this.init(byte(0), byte(1));
-        this.display.idleColor = byte(2);
-        this.display.panels = all(byte(2));
-        return undefined;
-      case GAME_MESSAGE.stateDelayDurationSwitch:
-        return (
-          need(6) ??
-          this.setState({
-            panels: all(byte(2)),
-            command: byte(2),
-            delayMs: u16(0),
-            durationMs: u16(3),
-            switchState: byte(5),
-          })
-        );
-      case GAME_MESSAGE.panelStateDelayDurationSwitch: {
-        if (p.length < 7) return need(7);
-        const panel = byte(0);
-        if (panel >= PANEL_COUNT) return `panel ${panel} does not exist`;
-        const panels = [...this.display.panels];
-        panels[panel] = byte(3);
-        return this.setState({
-          panels,
-          delayMs: u16(1),
-          durationMs: u16(4),
-          switchState: byte(6),
+        return fields(4, (r) => {
+          const command = r.u8();
+          const durationMs = r.u16();
+          const switchState = r.u8();
+          return this.setState({ panels: all(command), command, durationMs, switchState });
         });
-      }
+      case GAME_MESSAGE.initWithColor:
+        return fields(3, (r) => {
+          this.init(r.u8(), r.u8());
+          const colour = r.u8();
+          this.display.idleColor = colour;
+          this.display.panels = all(colour);
+          return undefined;
+        });
+      case GAME_MESSAGE.stateDelayDurationSwitch:
+        return fields(6, (r) => {
+          const delayMs = r.u16();
+          const command = r.u8();
+          const durationMs = r.u16();
+          const switchState = r.u8();
+          return this.setState({ panels: all(command), command, delayMs, durationMs, switchState });
+        });
+      case GAME_MESSAGE.panelStateDelayDurationSwitch:
+        return fields(7, (r) => {
+          const panel = r.u8();
+          if (panel >= PANEL_COUNT) return `panel ${panel} does not exist`;
+          const delayMs = r.u16();
+          const panels = [...this.display.panels];
+          panels[panel] = r.u8();
+          const durationMs = r.u16();
+          const switchState = r.u8();
+          return this.setState({ panels, delayMs, durationMs, switchState });
+        });
       case GAME_MESSAGE.healthOption:
-        if (p.length < 1) return need(1);
-        this.display.healthOption = byte(0);
-        return undefined;
+        return fields(1, (r) => {
+          this.display.healthOption = r.u8();
+          return undefined;
+        });
       default:
         return `unknown game message 0x${id.toString(16)}`;
     }
@@ -367,40 +383,36 @@ export class VirtualTarget {
     return undefined;
   }
 
-  private showWinner(p: ByteArray): undefined {
-    const [colour = 0, first, second] = p;
+  private showWinner(message: ByteReader): undefined {
+    const colour = message.u8();
+    const others = message.rest();
+    const [first, second] = others;
     const tie = colour === 0 && first !== undefined && second !== undefined;
     const panels = tie
       ? Array.from({ length: PANEL_COUNT }, (_, i) => (i % 2 === 0 ? first : second))
       : all(colour);
     this.setState({ panels });
-    this.display.winner = [...p];
+    this.display.winner = [colour, ...others];
     return undefined;
   }
 
   /** Acts on a diagnostics frame (payload after the id); undefined when applied. */
   applyDiagnostics(id: number, p: ByteArray): string | undefined {
+    const fields = (count: number, what: string, apply: (r: ByteReader) => void) => {
+      const reader = ByteReader.of(p, count);
+      if (!reader) return `${what} needs ${count} byte${count === 1 ? '' : 's'}`;
+      apply(reader);
+      return undefined;
+    };
     switch (id) {
-      case DIAGNOSTICS_FRAME.threshold: {
-        const threshold = readUInt(p, 0, 2);
-        if (threshold === undefined) return 'threshold needs 2 bytes';
-        this.hitSettings.threshold = threshold;
-        return undefined;
-      }
-      case DIAGNOSTICS_FRAME.sampleSize: {
-        const sampleSize = readUInt(p, 0, 4);
-        if (sampleSize === undefined) return 'sample size needs 4 bytes';
-        this.hitSettings.sampleSize = sampleSize;
-        return undefined;
-      }
+      case DIAGNOSTICS_FRAME.threshold:
+        return fields(2, 'threshold', (r) => (this.hitSettings.threshold = r.u16()));
+      case DIAGNOSTICS_FRAME.sampleSize:
+        return fields(4, 'sample size', (r) => (this.hitSettings.sampleSize = r.u32()));
       case DIAGNOSTICS_FRAME.attenuation:
-        if (p[0] === undefined) return 'attenuation needs 1 byte';
-        this.hitSettings.attenuation = p[0];
-        return undefined;
+        return fields(1, 'attenuation', (r) => (this.hitSettings.attenuation = r.u8()));
       case DIAGNOSTICS_FRAME.diagnosticMode:
-        if (p[0] === undefined) return 'diagnostic mode needs 1 byte';
-        this.display.diagnosticMode = p[0];
-        return undefined;
+        return fields(1, 'diagnostic mode', (r) => (this.display.diagnosticMode = r.u8()));
       case DIAGNOSTICS_FRAME.allColors:
         this.display.colors = [...p];
         return undefined;

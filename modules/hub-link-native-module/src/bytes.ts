@@ -22,14 +22,6 @@ export function u32(value: number): ByteArray {
   return [Math.floor(v / 0x1000000) & 0xff, (v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff];
 }
 
-/** Reads a big-endian number of `width` bytes at `offset`; undefined when the bytes run out. */
-export function readUInt(bytes: ByteArray, offset: number, width: number): number | undefined {
-  if (offset < 0 || offset + width > bytes.length) return undefined;
-  let value = 0;
-  for (let i = 0; i < width; i += 1) value = value * 256 + (bytes[offset + i] ?? 0);
-  return value;
-}
-
 /** A signal strength in dBm as the one byte the targets send (two's complement). */
 export function signedByte(value: number): number {
   return Math.max(-128, Math.min(127, Math.round(value))) & 0xff;

@@ -1,7 +1,8 @@
-/** The over-the-air firmware transfer, as a linked target takes it. */
+/** The simulated module's over-the-air firmware transfer. */
 import type { SuccessfulResult } from './contract';
-import { otaStatusMessage } from './messages';
-import { OTA_STATUS_CHARACTERISTIC_UUID, OTA_STATUS_SERVICE_UUID } from './profile';
+import { u32 } from './bytes';
+import { takeFirmwareCommand, takeFirmwarePacket, type FirmwareAnswer } from './firmwareReceiver';
+import { OTA_COMMAND, OTA_RESULT } from './profile';
 import type { FirmwareVersion, VirtualTarget } from './VirtualTarget';
 import { errorText, type World } from './world';
 
@@ -23,9 +24,10 @@ export function firmwareVersionFromLink(link: string, current: FirmwareVersion):
 }
 
 /**
- * Fetches the file, then sends it in packets, notifying the progress on the status
- * characteristic; answers when the last packet is sent, and the target restarts on the new
- * firmware shortly after.
+ * The simulated module's transfer: fetches the file, then hands it to the target in packets as
+ * the radio implementation sends it over GATT (a begin, packets a window at a time, an end); the
+ * target notifies the progress on the status characteristic. Answers once the target accepted
+ * the image; it restarts on the new firmware shortly after.
  */
 export async function runFirmwareUpdate(
   world: World,
@@ -46,23 +48,33 @@ export async function runFirmwareUpdate(
       throw new Error(`Firmware download failed: ${errorText(error)}`);
     }
     if (firmware.byteLength === 0) throw new Error('Firmware download failed: empty file');
+    const image = new Uint8Array(firmware);
     const { otaStartMs, otaTickMs, otaPacketBytes, otaPacketsPerTick } = world.timing;
-    const packets = Math.ceil(firmware.byteLength / Math.max(1, otaPacketBytes));
+    const packetBytes = Math.max(1, otaPacketBytes);
+    const window = Math.max(1, Math.min(255, otaPacketsPerTick));
     await world.clock.sleep(otaStartMs);
     checkTransferLink(world, target);
-    progress(world, target, 0, 0);
-    let sent = 0;
-    while (sent < packets) {
+    const hint = firmwareVersionFromLink(link, target.firmware);
+    const begin = [OTA_COMMAND.begin, ...u32(image.length), window];
+    expectAccepted(target, takeFirmwareCommand(world, target, begin, hint));
+    for (let offset = 0; offset < image.length; ) {
       await world.clock.sleep(otaTickMs);
       checkTransferLink(world, target);
-      sent = Math.min(packets, sent + Math.max(1, otaPacketsPerTick));
-      progress(world, target, Math.floor((sent * 100) / packets), sent);
+      for (let k = 0; k < window && offset < image.length; k += 1, offset += packetBytes) {
+        takeFirmwarePacket(world, target, Array.from(image.subarray(offset, offset + packetBytes)));
+      }
     }
-    const version = firmwareVersionFromLink(link, target.firmware);
-    world.clock.later(world.timing.otaRestartMs, () => restartWithFirmware(world, target, version));
+    expectAccepted(target, takeFirmwareCommand(world, target, [OTA_COMMAND.end]));
     return { successful: true };
   } finally {
     target.otaRunning = false;
+  }
+}
+
+function expectAccepted(target: VirtualTarget, answer: FirmwareAnswer | undefined): void {
+  const result = answer?.[1];
+  if (result !== OTA_RESULT.accepted) {
+    throw new Error(`Firmware refused by ${target.id} (result ${String(result)})`);
   }
 }
 
@@ -70,23 +82,4 @@ function checkTransferLink(world: World, target: VirtualTarget): void {
   if (!target.linked || !world.isReachable(target)) {
     throw new Error(`Firmware transfer to ${target.id} was interrupted`);
   }
-}
-
-function progress(world: World, target: VirtualTarget, percent: number, packets: number): void {
-  world.notify(
-    target,
-    OTA_STATUS_SERVICE_UUID,
-    OTA_STATUS_CHARACTERISTIC_UUID,
-    otaStatusMessage(percent, packets),
-    'notification',
-  );
-}
-
-function restartWithFirmware(world: World, target: VirtualTarget, version: FirmwareVersion): void {
-  world.loseLink(target);
-  target.restarting = true;
-  world.clock.later(world.timing.otaBootMs, () => {
-    target.firmware = { ...version };
-    target.restarting = false;
-  });
 }

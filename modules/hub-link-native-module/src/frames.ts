@@ -1,22 +1,22 @@
 /** What a target does with each frame the app writes to its control characteristic. */
 import type { ByteArray } from './contract';
-import { macKey, readUInt, sameBytes, signedByte } from './bytes';
+import { macKey, sameBytes, signedByte } from './bytes';
+import { ByteReader } from './byteReader';
 import {
   deviceInfoMessage,
   foundNodeMessage,
   networkMembersMessage,
   relayedMessage,
 } from './messages';
-import {
-  FRAME,
-  HUB_FRAME,
-  NETWORK_FRAME,
-  NETWORK_FRAME_LENGTH,
-  NODE_FRAME_HEADER_LENGTH,
-  RELAYED,
-} from './profile';
+import { FRAME, HUB_FRAME, NETWORK_FRAME, RELAYED } from './profile';
+
 import type { GameMessageSource, VirtualTarget } from './VirtualTarget';
 import { errorText, type World } from './world';
+
+const NETWORK_ID_LENGTH = 8;
+const MAC_LENGTH = 6;
+/** Threshold (2), sample size (4), attenuation (1). */
+const HIT_SETTINGS_LENGTH = 7;
 
 /** Acts on one frame; a frame the target ignores is recorded in the drops with the reason. */
 export function actOnFrame(world: World, target: VirtualTarget, bytes: ByteArray): void {
@@ -32,19 +32,21 @@ export function actOnFrame(world: World, target: VirtualTarget, bytes: ByteArray
 /** Undefined when the target acted on the frame, else why it ignored it. */
 function frameOutcome(world: World, target: VirtualTarget, bytes: ByteArray): string | undefined {
   if (!world.isReachable(target)) return `${target.id} is off`;
-  const [family = 0, id = 0] = bytes;
-  if (bytes.length < 2) return 'frame too short';
+  const frame = ByteReader.of(bytes, 2);
+  if (!frame) return 'frame too short';
+  const family = frame.u8();
+  const id = frame.u8();
   switch (family) {
     case FRAME.directGame:
-      return gameMessage(world, target, 'direct', id, bytes.slice(2));
+      return gameMessage(world, target, 'direct', id, frame.rest());
     case FRAME.diagnostics:
-      return target.applyDiagnostics(id, bytes.slice(2));
+      return target.applyDiagnostics(id, frame.rest());
     case FRAME.network:
-      return networkFrame(world, target, id, bytes);
+      return networkFrame(world, target, id, frame);
     case FRAME.hub:
-      return hubFrame(world, target, id, bytes);
+      return hubFrame(world, target, id, frame);
     case FRAME.node:
-      return nodeFrame(world, target, id, bytes);
+      return nodeFrame(world, target, id, frame);
     default:
       return `unknown frame family 0x${family.toString(16)}`;
   }
@@ -62,14 +64,19 @@ function gameMessage(
   return reason;
 }
 
+/** The network id after the family and message id, or null when the frame is too short. */
+function networkIdOf(frame: ByteReader): ByteArray | null {
+  return frame.remaining < NETWORK_ID_LENGTH ? null : frame.take(NETWORK_ID_LENGTH);
+}
+
 function networkFrame(
   world: World,
   target: VirtualTarget,
   id: number,
-  bytes: ByteArray,
+  frame: ByteReader,
 ): string | undefined {
-  if (bytes.length < NETWORK_FRAME_LENGTH) return 'frame lacks the network id';
-  const networkId = bytes.slice(2, NETWORK_FRAME_LENGTH);
+  const networkId = networkIdOf(frame);
+  if (!networkId) return 'frame lacks the network id';
   const onThisNetwork = world.onNetwork(target, networkId);
   switch (id) {
     case NETWORK_FRAME.register:
@@ -103,10 +110,10 @@ function networkFrame(
   }
 }
 
-/** The reachable target with the MAC at `offset`, or why there is none. */
-function nodeAt(world: World, bytes: ByteArray, offset: number): VirtualTarget | string {
-  if (bytes.length < offset + 6) return 'frame lacks the node MAC';
-  const mac = bytes.slice(offset, offset + 6);
+/** The reachable target with the MAC read next, or why there is none. */
+function nodeAt(world: World, frame: ByteReader): VirtualTarget | string {
+  if (frame.remaining < MAC_LENGTH) return 'frame lacks the node MAC';
+  const mac = frame.mac();
   const node = world.targets.find((t) => sameBytes(t.mac, mac));
   if (!node) return `no target with MAC ${macKey(mac)}`;
   if (!world.isReachable(node)) return `${node.id} is off`;
@@ -117,10 +124,10 @@ function hubFrame(
   world: World,
   target: VirtualTarget,
   id: number,
-  bytes: ByteArray,
+  frame: ByteReader,
 ): string | undefined {
-  if (bytes.length < NETWORK_FRAME_LENGTH) return 'frame lacks the network id';
-  const networkId = bytes.slice(2, NETWORK_FRAME_LENGTH);
+  const networkId = networkIdOf(frame);
+  if (!networkId) return 'frame lacks the network id';
   if (id === HUB_FRAME.setAsHub) {
     if (!world.onNetwork(target, networkId)) return `${target.id} is not on this network`;
     for (const t of world.targets) if (world.onNetwork(t, networkId)) t.isHub = t === target;
@@ -137,7 +144,7 @@ function hubFrame(
       world.reportNetwork(target);
       return undefined;
     case HUB_FRAME.connectNode: {
-      const node = nodeAt(world, bytes, NETWORK_FRAME_LENGTH);
+      const node = nodeAt(world, frame);
       if (typeof node === 'string') return node;
       if (node.networkId && !world.onNetwork(node, networkId)) {
         return `${node.id} is registered on another network`;
@@ -155,7 +162,7 @@ function hubFrame(
       return undefined;
     }
     case HUB_FRAME.removeNode: {
-      const node = nodeAt(world, bytes, NETWORK_FRAME_LENGTH);
+      const node = nodeAt(world, frame);
       if (typeof node === 'string') return node;
       if (!world.onNetwork(node, networkId)) return `${node.id} is not on this network`;
       node.leaveNetwork();
@@ -166,7 +173,7 @@ function hubFrame(
       return undefined;
     }
     case HUB_FRAME.rssiRequest: {
-      const node = nodeAt(world, bytes, NETWORK_FRAME_LENGTH);
+      const node = nodeAt(world, frame);
       if (typeof node === 'string') return node;
       if (!world.onNetwork(node, networkId)) return `${node.id} is not on this network`;
       const neighbours = world.membersOf(networkId).filter((t) => t !== node);
@@ -182,15 +189,15 @@ function hubFrame(
       return undefined;
     }
     case HUB_FRAME.hitSettings: {
-      const threshold = readUInt(bytes, 10, 2);
-      const sampleSize = readUInt(bytes, 12, 4);
-      const attenuation = bytes[16];
-      if (threshold === undefined || sampleSize === undefined || attenuation === undefined) {
+      if (frame.remaining < HIT_SETTINGS_LENGTH) {
         return 'hit settings need threshold, sample size and attenuation';
       }
-      for (const node of world.membersOf(networkId)) {
-        node.hitSettings = { threshold, sampleSize, attenuation };
-      }
+      const hitSettings = {
+        threshold: frame.u16(),
+        sampleSize: frame.u32(),
+        attenuation: frame.u8(),
+      };
+      for (const node of world.membersOf(networkId)) node.hitSettings = { ...hitSettings };
       return undefined;
     }
     default:
@@ -202,15 +209,15 @@ function nodeFrame(
   world: World,
   target: VirtualTarget,
   id: number,
-  bytes: ByteArray,
+  frame: ByteReader,
 ): string | undefined {
-  if (bytes.length < NODE_FRAME_HEADER_LENGTH) return 'frame lacks the network id or MAC';
-  const networkId = bytes.slice(2, NETWORK_FRAME_LENGTH);
+  if (frame.remaining < NETWORK_ID_LENGTH + MAC_LENGTH) return 'frame lacks the network id or MAC';
+  const networkId = frame.take(NETWORK_ID_LENGTH);
   if (!target.isHub || !world.onNetwork(target, networkId)) {
     return `${target.id} is not the hub of this network`;
   }
-  const node = nodeAt(world, bytes, NETWORK_FRAME_LENGTH);
+  const node = nodeAt(world, frame);
   if (typeof node === 'string') return node;
   if (!world.onNetwork(node, networkId)) return `${node.id} is not on this network`;
-  return gameMessage(world, node, 'node', id, bytes.slice(NODE_FRAME_HEADER_LENGTH));
+  return gameMessage(world, node, 'node', id, frame.rest());
 }

@@ -1,7 +1,5 @@
-import { NativeModules } from 'react-native';
-
-import { HUB_LINK_MODULE_NAME } from './contract';
 import { HubLinkSimulator, type HubLinkSimulatorOptions } from './HubLinkSimulator';
+import { registerHubLinkModule } from './moduleRegistry';
 import { reactNativeSink } from './reactNativeSink';
 import type { VirtualTarget } from './VirtualTarget';
 
@@ -26,7 +24,7 @@ export function installHubLinkSimulator(options: InstallOptions = {}): HubLinkSi
   // The installed simulator speaks through the platform's event emitter, as the module does.
   if (installed) installed.reset({ sink: reactNativeSink, ...simulatorOptions });
   else installed = new HubLinkSimulator({ sink: reactNativeSink, ...simulatorOptions });
-  (NativeModules as Record<string, unknown>)[HUB_LINK_MODULE_NAME] = installed.module;
+  registerHubLinkModule(installed.module);
   if (demoWorld) addDemoWorld(installed);
   return installed;
 }

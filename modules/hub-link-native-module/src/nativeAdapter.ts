@@ -18,25 +18,24 @@ import type {
   SuccessfulResult,
 } from './contract';
 import { HUB_LINK_EVENTS } from './contract';
-import { asciiBytes, isByteArray } from './bytes';
+import { isByteArray } from './bytes';
+import { ByteReader } from './byteReader';
 import { runFirmwareUpdate, type FirmwareFetcher } from './firmware';
-import { actOnFrame } from './frames';
 import type { HubCheck } from './hubCheck';
-import { hitSettingsMessage } from './messages';
 import {
   CCCD_UUID,
   CONTROL_CHARACTERISTIC_UUID,
   CONTROL_SERVICE_UUID,
   DEVICE_INFO_SERVICE_UUID,
-  HARDWARE_REVISION_UUID,
   TARGET_SERVICES,
   findCharacteristic,
   normalizeUuid,
   type CharacteristicProperty,
 } from './profile';
 import { RecordRing } from './records';
+import { readValueOf, takeWrite } from './targetGatt';
 import type { CallScripts } from './scripts';
-import type { HubLinkMethodName, ScriptableMethod, SimCall, SimWrite } from './types';
+import type { HubLinkMethodName, ScriptableMethod, SimCall } from './types';
 import type { VirtualTarget } from './VirtualTarget';
 import { clonePlain, DEFAULT_RECORD_LIMIT, type World } from './world';
 
@@ -75,11 +74,11 @@ export interface AdapterParts {
 
 export class NativeAdapter {
   readonly calls = new RecordRing<SimCall>(DEFAULT_RECORD_LIMIT);
-  readonly writes = new RecordRing<SimWrite>(DEFAULT_RECORD_LIMIT);
   listeners = 0;
   startOptions: StartOptions | null = null;
 
   private readonly world: World;
+  private forward: { module: HubLinkNativeModule; detach?: () => void } | null = null;
   private readonly scripts: CallScripts;
   private readonly hubCheck: HubCheck;
   private readonly fetchFirmware: () => FirmwareFetcher;
@@ -93,13 +92,32 @@ export class NativeAdapter {
 
   resizeRecords(limit: number): void {
     this.calls.resize(limit);
-    this.writes.resize(limit);
+  }
+
+  /**
+   * Hands every later call, recorded as before, to another implementation of the module (the
+   * radio implementation over a stand-in of its Bluetooth library, say) instead of carrying it
+   * out here; scripts are not applied to forwarded calls. Null ends it; `detach` runs when the
+   * forwarding ends or is replaced, and on a reset.
+   */
+  forwardTo(module: HubLinkNativeModule | null, detach?: () => void): void {
+    const previous = this.forward;
+    this.forward = module ? { module, detach } : null;
+    previous?.detach?.();
+  }
+
+  /** True when the call went to the module calls are forwarded to. */
+  private forwarded(method: HubLinkMethodName, args: unknown[]): boolean {
+    if (!this.forward) return false;
+    const { module } = this.forward;
+    (module[method] as (...values: unknown[]) => void).call(module, ...args);
+    return true;
   }
 
   reset(): void {
     this.calls.clear();
-    this.writes.clear();
     this.startOptions = null;
+    this.forwardTo(null);
   }
 
   readonly module: HubLinkNativeModule = {
@@ -174,19 +192,23 @@ export class NativeAdapter {
       ),
     checkForHub: (serviceUUIDs, networkUUIDs) => {
       this.record('checkForHub', [serviceUUIDs, networkUUIDs]);
-      this.hubCheck.start(networkUUIDs);
+      if (!this.forwarded('checkForHub', [serviceUUIDs, networkUUIDs])) {
+        this.hubCheck.start(networkUUIDs);
+      }
     },
     stopHubOperations: () => {
       this.record('stopHubOperations', []);
-      this.hubCheck.stop();
+      if (!this.forwarded('stopHubOperations', [])) this.hubCheck.stop();
     },
     addListener: (eventName) => {
       this.record('addListener', [eventName]);
       this.listeners += 1;
+      this.forwarded('addListener', [eventName]);
     },
     removeListeners: (count) => {
       this.record('removeListeners', [count]);
       this.listeners = Math.max(0, this.listeners - count);
+      this.forwarded('removeListeners', [count]);
     },
   };
 
@@ -209,6 +231,7 @@ export class NativeAdapter {
     if (typeof callback !== 'function') {
       throw new Error(`HubLinkModule.${method} needs a result callback as its last argument`);
     }
+    if (this.forwarded(method, [...args, callback])) return;
     const wrongArgument = argumentError(method, args);
     if (wrongArgument) {
       this.answer(callback, wrongArgument);
@@ -353,12 +376,7 @@ export class NativeAdapter {
   private read(id: string, service: string, characteristic: string): SuccessfulResult {
     const target = this.world.requireLinked(id);
     const uuid = this.requireCharacteristic(target, service, characteristic, 'read');
-    const value =
-      uuid === CONTROL_CHARACTERISTIC_UUID
-        ? hitSettingsMessage(target)
-        : uuid === HARDWARE_REVISION_UUID
-          ? asciiBytes(target.hardwareRevision)
-          : asciiBytes(target.firmwareText);
+    const value = readValueOf(target, uuid);
     this.world.clock.later(this.world.timing.readValueMs, () => {
       if (!target.linked) return;
       this.world.emit(HUB_LINK_EVENTS.updateValueForCharacteristic, {
@@ -381,19 +399,7 @@ export class NativeAdapter {
     if (!isByteArray(bytes)) throw new Error('A write takes whole numbers 0 to 255');
     const target = this.world.requireLinked(id);
     const uuid = this.requireCharacteristic(target, service, characteristic, 'write');
-    const frame = [...bytes];
-    this.writes.push({
-      time: Date.now(),
-      target: id,
-      service: normalizeUuid(service),
-      characteristic: uuid,
-      bytes: frame,
-    });
-    if (uuid === CONTROL_CHARACTERISTIC_UUID) {
-      this.world.clock.later(this.world.timing.frameMs, () =>
-        actOnFrame(this.world, target, [...frame]),
-      );
-    }
+    takeWrite(this.world, target, service, uuid, bytes);
     return { successful: true };
   }
 
@@ -406,7 +412,9 @@ export class NativeAdapter {
   ): SuccessfulResult {
     const { target, uuid } = this.requireDescriptor(id, service, characteristic, descriptor);
     if (!isByteArray(bytes)) throw new Error('A write takes whole numbers 0 to 255');
-    if (((bytes[0] ?? 0) & 0x03) !== 0) target.notifying.add(uuid);
+    // Bit 0 turns notifications on, bit 1 indications; the target sends either as a notification.
+    const switches = ByteReader.of(bytes, 1)?.u8() ?? 0;
+    if ((switches & 0x03) !== 0) target.notifying.add(uuid);
     else target.notifying.delete(uuid);
     return { successful: true };
   }

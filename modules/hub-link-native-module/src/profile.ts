@@ -80,6 +80,28 @@ export function findCharacteristic(
   return service && characteristic ? { service, properties: characteristic.properties } : undefined;
 }
 
+/**
+ * Commands on the firmware-update control characteristic: begin [0x01, size(4), window(1)] and
+ * end [0x03]. The target answers each on the same characteristic as [command, result].
+ */
+export const OTA_COMMAND = { begin: 0x01, end: 0x03 } as const;
+
+/** Result byte of the target's answer to a firmware-update command. */
+export const OTA_RESULT = {
+  accepted: 0x00,
+  /** Begin: the image is larger than the target takes. */
+  tooLarge: 0x01,
+  /** Begin: a size of 0, or a command too short to read. */
+  badCommand: 0x02,
+  /** End: the bytes received are not the size announced. */
+  sizeMismatch: 0x03,
+  /** End: no transfer was begun on this link. */
+  notBegun: 0x04,
+} as const;
+
+/** The largest firmware image a target takes. */
+export const OTA_MAX_IMAGE_BYTES = 2 * 1024 * 1024;
+
 /** Frame families (byte 0 of every frame the app writes). */
 export const FRAME = {
   directGame: 0x11,

@@ -11,6 +11,7 @@ import {
   scorePayload,
   targetStatePayload,
 } from './messages';
+import { ByteReader } from './byteReader';
 import { GAME_MESSAGE, RELAYED, TARGET_GAME } from './profile';
 import type { ReportOutcome } from './types';
 import { PANEL_COUNT, type VirtualTarget } from './VirtualTarget';
@@ -338,7 +339,7 @@ export class TargetGames {
         if (d.gameId === TARGET_GAME.watchOut) this.armTargetLight(target, d.durationMs ?? 0);
         return;
       case GAME_MESSAGE.panelStateDelayDurationSwitch: {
-        const panel = d.lastMessage?.payload[0];
+        const panel = ByteReader.of(d.lastMessage?.payload ?? [], 1)?.u8();
         if (d.gameId === TARGET_GAME.watchOut && panel !== undefined) {
           this.armPanelLight(target, panel, d.durationMs ?? 0);
         }

@@ -12,7 +12,14 @@ import { CONTROL_CHARACTERISTIC_UUID, CONTROL_SERVICE_UUID, normalizeUuid } from
 import { RecordRing } from './records';
 import { silentSink, type EventSink } from './sink';
 import { DEFAULT_TIMING, type SimulatorTiming } from './timing';
-import type { NetworkIdInput, ReportOutcome, SimDrop, SimEvent, TargetRef } from './types';
+import type {
+  NetworkIdInput,
+  ReportOutcome,
+  SimDrop,
+  SimEvent,
+  SimWrite,
+  TargetRef,
+} from './types';
 import {
   DEFAULT_HIT_SETTINGS,
   PANEL_COUNT,
@@ -63,6 +70,18 @@ export type DisplayCause =
 
 export type DisplayListener = (target: VirtualTarget, cause: DisplayCause) => void;
 
+/**
+ * The phone's side of the air: what hears the targets' notifications and their lost links. By
+ * default the simulator's own module, which turns them into the module's events; a stand-in of
+ * a Bluetooth library takes its place when the radio implementation runs on the simulated world.
+ */
+export interface PhoneSide {
+  /** A notification, or a read's value, of a linked target whose notifications are on. */
+  heard(target: VirtualTarget, service: string | undefined, uuid: string, value: ByteArray): void;
+  /** The target's link went down on the target's side (switched off, restarted, dropped). */
+  linkLost(target: VirtualTarget): void;
+}
+
 export interface WorldOptions {
   timing?: Partial<SimulatorTiming>;
   /** Targets keep advertising while linked to the phone (default false: they go quiet). */
@@ -81,12 +100,25 @@ export class World {
   readonly clock = new Scheduler();
   readonly events = new RecordRing<SimEvent>(DEFAULT_RECORD_LIMIT);
   readonly dropped = new RecordRing<SimDrop>(DEFAULT_RECORD_LIMIT);
+  readonly writes = new RecordRing<SimWrite>(DEFAULT_RECORD_LIMIT);
   /** Link requests under way: a later request or a drop makes an older one void. */
   readonly pendingConnects = new Map<VirtualTarget, number>();
 
   timing: SimulatorTiming = { ...DEFAULT_TIMING };
   advertiseWhileLinked = false;
   private sink: EventSink = silentSink;
+  private readonly ownPhoneSide: PhoneSide = {
+    heard: (target, service, characteristic, value) =>
+      this.emit(HUB_LINK_EVENTS.updateValueForCharacteristic, {
+        peripheral: target.id,
+        characteristic,
+        service,
+        value: [...value],
+      }),
+    linkLost: (target) =>
+      this.emit(HUB_LINK_EVENTS.disconnectPeripheral, { peripheral: target.id }),
+  };
+  private phone: PhoneSide = this.ownPhoneSide;
   private list: VirtualTarget[] = [];
   private targetCounter = 0;
   private connectTokens = 0;
@@ -103,7 +135,18 @@ export class World {
     if (options.recordLimit !== undefined) {
       this.events.resize(options.recordLimit);
       this.dropped.resize(options.recordLimit);
+      this.writes.resize(options.recordLimit);
     }
+  }
+
+  /** Who hears the targets from now on. */
+  usePhoneSide(phone: PhoneSide): void {
+    this.phone = phone;
+  }
+
+  /** Gives the air back to the simulator's own module, unless another phone side took it since. */
+  releasePhoneSide(phone: PhoneSide): void {
+    if (this.phone === phone) this.phone = this.ownPhoneSide;
   }
 
   /** Empties the world; the event sink stays unless `options` names another. */
@@ -117,6 +160,8 @@ export class World {
     this.advertiseWhileLinked = false;
     this.events.clear();
     this.dropped.clear();
+    this.writes.clear();
+    this.phone = this.ownPhoneSide;
     this.configure(options);
   }
 
@@ -205,7 +250,23 @@ export class World {
     this.pendingConnects.delete(target);
     if (!target.linked) return;
     target.clearLink();
-    this.emit(HUB_LINK_EVENTS.disconnectPeripheral, { peripheral: target.id });
+    this.phone.linkLost(target);
+  }
+
+  /** A write that reached the target, byte for byte. */
+  recordWrite(
+    target: VirtualTarget,
+    service: string,
+    characteristic: string,
+    bytes: ByteArray,
+  ): void {
+    this.writes.push({
+      time: Date.now(),
+      target: target.id,
+      service: normalizeUuid(service),
+      characteristic: normalizeUuid(characteristic),
+      bytes: [...bytes],
+    });
   }
 
   // ---------------------------------------------------------------- events and drops
@@ -236,12 +297,7 @@ export class World {
     if (!target.notifying.has(characteristic)) {
       return this.drop(kind, target.id, `notifications of ${characteristic} are off`, value);
     }
-    this.emit(HUB_LINK_EVENTS.updateValueForCharacteristic, {
-      peripheral: target.id,
-      characteristic,
-      service,
-      value: [...value],
-    });
+    this.phone.heard(target, service, characteristic, value);
     return { delivered: true, bytes: [...value] };
   }
 
@@ -256,12 +312,7 @@ export class World {
     uuid: string,
     value: ByteArray,
   ): ReportOutcome {
-    this.emit(HUB_LINK_EVENTS.updateValueForCharacteristic, {
-      peripheral: target.id,
-      characteristic: normalizeUuid(uuid),
-      service,
-      value: [...value],
-    });
+    this.phone.heard(target, service, normalizeUuid(uuid), value);
     return { delivered: true, bytes: [...value] };
   }
 

@@ -13,7 +13,7 @@ import {
   type NativeCallback,
   type UpdateValueEvent,
   type VirtualTarget,
-} from '..';
+} from '../publicApi';
 
 const SERVICE = '20E28DFB-E639-4D07-9DFB-6C4C3164331C';
 const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';

@@ -1,4 +1,4 @@
-import { HubLinkSimulator } from '..';
+import { HubLinkSimulator } from '../publicApi';
 
 const USER_ID = '64a1f0c39b2e7d5a0c4f8e16';
 const NET = [0x16, 0x8e, 0x4f, 0x0c, 0x5a, 0x7d, 0x2e, 0x9b];

@@ -1,6 +1,6 @@
 // A world that lives as long as a browser session: bounded records, lean timers, calls with
 // the wrong arguments answered instead of crashing.
-import { HubLinkSimulator, type NativeCallback, type NativeError } from '..';
+import { HubLinkSimulator, type NativeCallback, type NativeError } from '../publicApi';
 
 const SERVICE = '20E28DFB-E639-4D07-9DFB-6C4C3164331C';
 const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';

@@ -9,7 +9,7 @@ import {
   type UpdateValueEvent,
   type VirtualPlayerInit,
   type VirtualTarget,
-} from '..';
+} from '../publicApi';
 
 const { RELAYED } = targetProfile;
 const NET = [0x16, 0x8e, 0x4f, 0x0c, 0x5a, 0x7d, 0x2e, 0x9b];
