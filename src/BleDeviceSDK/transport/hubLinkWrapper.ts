@@ -1,6 +1,6 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 // A value import: on the web build, loading the package is what puts the simulator in place.
-import { HUB_LINK_MODULE_NAME } from 'hub-link-native-module';
+import { lookUpHubLinkModule } from 'hub-link-native-module';
 import type {
   ByteArray,
   CharacteristicsResult,
@@ -31,10 +31,10 @@ export function moduleMissingMessage(os: string): string {
 
 export const MODULE_MISSING_MESSAGE = moduleMissingMessage(Platform.OS);
 
-// Looked up once, when this unit loads: a module registered later is not seen.
-const registeredModule = (NativeModules as Record<string, HubLinkNativeModule | undefined>)[
-  HUB_LINK_MODULE_NAME
-];
+// Looked up once, when this unit loads: a module registered later is not seen. The package
+// answers with what the platform's registry holds, or, on a bridgeless phone whose registry
+// takes no module from script, the radio it installed.
+const registeredModule = lookUpHubLinkModule();
 
 /** Stands in for a missing module: touching any of its operations fails with the text above. */
 const missingModule = new Proxy({} as HubLinkNativeModule, {
