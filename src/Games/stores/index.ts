@@ -1,5 +1,8 @@
-export { createObservableStore, nameStore, writeListEntry } from './observableStore';
-export type { ObservableStore, NamedStore } from './observableStore';
+export { createObservableStore, writeListEntry } from './observableStore';
+export type { ObservableStore } from './observableStore';
+// The named-store helper is the shell's, shared with the Bluetooth layer; the game stores use it here.
+export { nameStore } from '../../App/store';
+export type { NamedStore } from '../../App/store';
 export {
   gameStore,
   initialGameState,
