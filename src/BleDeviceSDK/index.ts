@@ -390,6 +390,10 @@ export {
 } from './messages';
 export type { HitSettings, HitSettingsValue, HubMessage } from './messages';
 
+// The targets' game reports, decoded, for the game engine to follow.
+export { isPlayerSlot, subscribeTargetReports } from './reports';
+export type { PlayerSlot, TargetReport } from './reports';
+
 // Shell services passed through.
 export { hexStringToByteArray } from '../App/services';
 export { devlog } from '../App/devlog';

@@ -3,7 +3,6 @@ import type { AxiosAdapter } from 'axios';
 import { installHubLinkSimulator } from 'hub-link-native-module';
 
 import { authHttp, authService } from '../../App/services';
-import { gameStore } from '../../Games/stores';
 // Straight from its file: the test-support index puts the fake module in place when it loads.
 import { connectSimulatedNetwork } from '../testSupport/simulatedNetwork';
 
@@ -177,14 +176,16 @@ describe('pairing a target', () => {
     expect(sdk.getMyHubId()).toBe(nodes[0]?.id);
   });
 
-  it('a relayed hit from a node reaches the game stores', async () => {
+  it("a relayed hit from a node is published once as that node's hit", async () => {
     const [, node] = sim.createNetwork(USER_ID, { nodes: 2 }).nodes;
     if (!node) throw new Error('no node');
     await connectNetwork();
-    const before = gameStore.gameStateValue.playerGameHits[1] ?? 0;
+    const reports: unknown[] = [];
+    const stop = sdk.subscribeTargetReports((report) => reports.push(report));
     expect(sim.hit(node, 2, 1).delivered).toBe(true);
     await advance(200);
-    expect(gameStore.gameStateValue.playerGameHits[1]).toBe(before + 1);
+    stop();
+    expect(reports).toEqual([expect.objectContaining({ kind: 'hit', slot: 1, hitIndex: 2 })]);
   });
 });
 

@@ -1,11 +1,6 @@
 import { AppError, API_VERSION_ERROR } from '../../App/errors';
 import { logger } from '../../App/logger';
-import {
-  isPlayerSlot,
-  panelStateStore,
-  targetStateStore,
-  updateTargetScore,
-} from '../../Games/stores';
+import { isPlayerSlot, publishTargetReport } from '../reports/targetReports';
 import { netmapDevicesStore } from '../stores/directLinkStores';
 import {
   getNodeDeviceById,
@@ -97,7 +92,7 @@ function dispatchNodeMessage({ nodeId, messageID: id, messageArray: inner }: Hub
     case RELAYED_MESSAGE.targetState: {
       const states = parseTargetState(inner);
       if (!states) return ignoreShort('hubGameAPI', id, inner);
-      return targetStateStore.setTargetStateById(nodeId, states);
+      return publishTargetReport({ kind: 'targetState', nodeId, state: states });
     }
     case RELAYED_MESSAGE.panelState: {
       const report = parsePanelState(inner);
@@ -105,17 +100,21 @@ function dispatchNodeMessage({ nodeId, messageID: id, messageArray: inner }: Hub
       if (!isPanelIndex(report.panel)) {
         return ignoreOutOfRange('hubGameAPI', 'panel index', id, key, report.panel);
       }
-      return panelStateStore.setPanelStateById(nodeId, [report.panel, report.state]);
+      return publishTargetReport({
+        kind: 'panelState',
+        nodeId,
+        panel: report.panel,
+        state: report.state,
+      });
     }
     case RELAYED_MESSAGE.captured:
       return dispatchCapture('hubGameAPI', key, inner);
     case RELAYED_MESSAGE.score: {
       const report = parseScore(inner);
       if (!report) return ignoreShort('hubGameAPI', id, inner);
-      if (!isPlayerSlot(report.team)) {
-        return ignoreOutOfRange('hubGameAPI', 'team', id, key, report.team);
-      }
-      return updateTargetScore(key, report.team, report.score);
+      const { team, score } = report;
+      if (!isPlayerSlot(team)) return ignoreOutOfRange('hubGameAPI', 'team', id, key, team);
+      return publishTargetReport({ kind: 'score', key, team, score });
     }
     case RELAYED_MESSAGE.neighbourRssi: {
       const report = parseNeighbourRssi(inner);

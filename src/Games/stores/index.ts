@@ -1,3 +1,6 @@
+// The report stores follow the Bluetooth layer's reports from the moment they load.
+import './targetReportFeed';
+
 export { createObservableStore, writeListEntry } from './observableStore';
 export type { ObservableStore } from './observableStore';
 // The named-store helper is the shell's, shared with the Bluetooth layer; the game stores use it here.

@@ -1,4 +1,4 @@
-import { signIn } from '../../testSupport';
+import { signIn } from '../../../BleDeviceSDK/testSupport';
 import { relayedMessage } from 'hub-link-native-module';
 
 import {
@@ -10,15 +10,15 @@ import {
   panelStateStore,
   scoreStore,
   targetStateStore,
-} from '../../../Games';
+} from '..';
 import {
   clearNodeDevices,
   netmapDevicesStore,
   nodeDevicesStore,
   setNodeDevice,
   toNodeKey,
-} from '../../stores';
-import { notifyPeripheralHandler } from '../index';
+} from '../../../BleDeviceSDK/stores';
+import { notifyPeripheralHandler } from '../../../BleDeviceSDK/messages';
 
 // Reports read by the fixed offsets of their layouts, checked against what a target can mean.
 
