@@ -397,4 +397,5 @@ export type { PlayerSlot, TargetReport } from './reports';
 // Shell services passed through.
 export { hexStringToByteArray } from '../App/services';
 export { devlog } from '../App/devlog';
-export { AppModal, setAppConfig } from '../App/credits';
+export { setAppConfig } from '../App/credits';
+export { AppModal } from '../App/creditsModal';

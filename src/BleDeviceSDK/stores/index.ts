@@ -1,3 +1,6 @@
+// The shell's app errors and developer log read the targets through these stores from now on.
+import './shellLookups';
+
 export { DeviceStatus } from './deviceRecords';
 export type {
   BleDeviceRecord,
