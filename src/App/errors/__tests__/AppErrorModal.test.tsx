@@ -10,7 +10,7 @@ import {
   getAppErrorStateValue,
   setErrorDeviceLookup,
 } from '..';
-import { ROUTER_FUTURE_FLAGS } from '../../routes';
+import { ROUTER_FUTURE_FLAGS } from '../../../../jest/routeProbe';
 
 const onPath = jest.fn();
 function LocationProbe() {
