@@ -61,6 +61,7 @@ export type { BleErrorCode } from './transport';
 // Device and node stores, the direct-link stores and signal strength.
 export {
   DeviceStatus,
+  NODE_CONN_STATUS,
   toNodeKey,
   deviceNameOrNoName,
   freeBleDevicesStore,
@@ -99,6 +100,7 @@ export type {
   BleDeviceRecord,
   DeviceStatusText,
   FirmwareVersion,
+  NodeConnStatus,
   NodeDevice,
   PeripheralRecord,
   BatteryState,

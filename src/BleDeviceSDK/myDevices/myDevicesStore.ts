@@ -4,6 +4,7 @@ import { createStore, nameStore } from '../../App/store';
 import { parseNetworkDevice } from '../messages/parsers';
 import { setDeviceAsHub } from '../network/networkManager';
 import { isByteArray } from '../transport/byteReader';
+import { NODE_CONN_STATUS } from '../stores/deviceRecords';
 import type { MyDevice, MyDevicePeripheral } from './myDevice';
 import { MultiKeyMap } from './multiKeyMap';
 
@@ -12,7 +13,7 @@ export type FirstGenerationDevice = MyDevice & { keys?: string[] };
 
 const DEFAULT_FIRST_GENERATION_DEVICE: Readonly<FirstGenerationDevice> = {
   rssi: -90,
-  connStatus: 0,
+  connStatus: NODE_CONN_STATUS.canConnect,
   isHub: false,
   status: 'disconnected',
 };

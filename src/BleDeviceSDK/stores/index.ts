@@ -1,11 +1,12 @@
 // The shell's app errors and developer log read the targets through these stores from now on.
 import './shellLookups';
 
-export { DeviceStatus } from './deviceRecords';
+export { DeviceStatus, NODE_CONN_STATUS } from './deviceRecords';
 export type {
   BleDeviceRecord,
   DeviceStatusText,
   FirmwareVersion,
+  NodeConnStatus,
   NodeDevice,
   NodeOtaCheckEntry,
 } from './deviceRecords';
