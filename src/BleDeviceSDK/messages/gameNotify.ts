@@ -18,18 +18,10 @@ import {
 } from './gameReports';
 import { setAttenState, setSampleSizeState, setThresholdState } from './hitSettingsStore';
 import {
-  API_ERROR_MESSAGE_ID,
-  CAPTURED_MESSAGE_ID,
   FOUND_NODE_DEVICE_V5_MESSAGE_ID,
-  HIT_DETECTION_SETTINGS_NOTIFY_MESSAGE_ID,
-  HIT_MESSAGE_ID,
-  HUB_CONNECTED_MESSAGE_ID,
   HUB_NET_MESSAGE_ID,
   INCOMING_MESSAGE,
-  MISS_MESSAGE_ID,
   RELAYED_MESSAGE,
-  TARGET_STATE_MESSAGE_ID,
-  VOLTAGE_MESSAGE_ID,
 } from './messageConstants';
 import {
   isKnownConnStatus,
@@ -48,19 +40,7 @@ import {
   type HubMessage,
 } from './parsers';
 
-// The incoming ids this dispatcher reads, beside the shared ones of the constants unit.
-export {
-  API_ERROR_MESSAGE_ID,
-  CAPTURED_MESSAGE_ID,
-  FOUND_NODE_DEVICE_V5_MESSAGE_ID,
-  HIT_DETECTION_SETTINGS_NOTIFY_MESSAGE_ID,
-  HIT_MESSAGE_ID,
-  HUB_CONNECTED_MESSAGE_ID,
-  HUB_NET_MESSAGE_ID,
-  MISS_MESSAGE_ID,
-  TARGET_STATE_MESSAGE_ID,
-  VOLTAGE_MESSAGE_ID,
-};
+// The incoming ids this dispatcher names, beside the shared ones of the constants unit.
 export const SEND_DEVICE_INFO_MESSAGE_ID = INCOMING_MESSAGE.deviceInfo;
 export const SEND_DEVICE_QUICK_INFO_MESSAGE_ID = INCOMING_MESSAGE.quickInfo;
 export const SEND_RSSIS_MESSAGE_ID = INCOMING_MESSAGE.neighbourRssi;
