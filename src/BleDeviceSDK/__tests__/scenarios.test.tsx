@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import { installHubLinkSimulator } from 'hub-link-native-module';
+import { installHubLinkSimulator, targetProfile } from 'hub-link-native-module';
 
 import { authHttp, authService } from '../../App/services';
 // Straight from its file: the test-support index puts the fake module in place when it loads.
@@ -16,7 +16,7 @@ const sdk = require('../index') as typeof import('../index');
 
 const USER_ID = '64a1f0c39b2e7d5a0c4f8e16';
 const NET = [22, 142, 79, 12, 90, 125, 46, 155];
-const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
+const CONTROL = targetProfile.CONTROL_CHARACTERISTIC_UUID;
 const LINK = 'https://fw.example.com/veltrix-2.2.0.bin';
 
 let requests: { method?: string; url?: string; data: unknown }[] = [];

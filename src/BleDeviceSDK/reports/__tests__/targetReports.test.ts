@@ -13,7 +13,7 @@ import { messageHandler, notifyPeripheralHandler } from '../../messages';
 import { clearNodeDevices, setNodeDevice } from '../../stores';
 import { subscribeTargetReports, type TargetReport } from '..';
 
-const NOTIFY = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
+const NOTIFY = targetProfile.CONTROL_CHARACTERISTIC_UUID;
 const MAC = [0x0a, 0x01, 0xff, 0x00, 0xab, 0x07];
 const KEY = '0A:01:FF:00:AB:07';
 const { RELAYED } = targetProfile;
