@@ -35,23 +35,27 @@ const TOP = ['./src/App/root', './src/App/routes', './src/App/layouts', './src/A
 // Which way the layers point. Tests are held to these too: a test of a lower layer does not
 // import a higher layer's code.
 const directionZones = [
+  // The native module package (the radio, and its simulator) stands on nothing of the app.
   {
     target: NATIVE_MODULE[0],
     from: ['./src', './index.ts'],
     message: 'The native module package knows nothing of the app.',
   },
+  // The ground stands on nothing but itself: the Bluetooth layer hands it its device lookups.
   {
     target: GROUND,
     from: [...NATIVE_MODULE, ...BLUETOOTH, ...ENGINE, ...FEATURES, ...SCREENS, ...TOP],
     message:
       'The shell ground (theme, texts, stores, logger, storage, settings, services, errors, developer log, credits) knows no target, game, feature or screen: what it needs of them is handed in.',
   },
+  // The radio knows no game: the engine follows the target reports it publishes.
   {
     target: BLUETOOTH,
     from: [...ENGINE, ...FEATURES, ...SCREENS, ...TOP],
     message:
       'The Bluetooth layer knows no game, feature or screen: it publishes what the targets report, and those above subscribe.',
   },
+  // The engine stands on the Bluetooth layer and the ground, never on what shows its games.
   {
     target: ENGINE,
     from: [...FEATURES, ...SCREENS, ...TOP],
@@ -65,16 +69,19 @@ const directionZones = [
     except: ['./ProfileAvatar/Assets'],
     message: 'The UI kit knows no feature.',
   },
+  // Nor does the kit know the shell's sign-in, the screens or what stands above them.
   {
     target: UI_KIT,
     from: [SIGN_IN, ...SCREENS, ...TOP],
     message: 'The UI kit knows no feature or screen.',
   },
+  // Features are the screens' parts.
   {
     target: FEATURES,
     from: [...SCREENS, ...TOP],
     message: 'Features know no screen: the screens are built from them.',
   },
+  // Screens are what the routes and layouts show.
   {
     target: SCREENS,
     from: TOP,

@@ -32,10 +32,10 @@ export type TargetReport =
 const stream = createReportStream<TargetReport>('targetReports');
 
 /**
- * Every game report the targets send, once, as the Bluetooth layer reads it: each listener
- * runs before the native event that brought the report has been handled. Reports the layer
- * ignores (too short, out of range, from a target outside the network) never come here.
- * Returns the unsubscribe.
+ * Every game report the targets send, once, as the Bluetooth layer reads it: every listener
+ * runs synchronously, while the native event that brought the report is being handled.
+ * Reports the layer ignores (too short, out of range, from a target outside the network) never
+ * come here. Returns the unsubscribe.
  */
 export const subscribeTargetReports = stream.subscribe;
 

@@ -1,4 +1,5 @@
-// The shell's app errors and developer log read the targets through these stores from now on.
+// From the moment these stores load, the shell's app errors and developer log look targets up
+// in them.
 import './shellLookups';
 
 export { DeviceStatus, NODE_CONN_STATUS } from './deviceRecords';

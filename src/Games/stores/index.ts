@@ -3,7 +3,7 @@ import './targetReportFeed';
 
 export { createObservableStore, writeListEntry } from './observableStore';
 export type { ObservableStore } from './observableStore';
-// The named-store helper is the shell's, shared with the Bluetooth layer; the game stores use it here.
+// The named-store helper is the shell's, shared with the Bluetooth layer.
 export { nameStore } from '../../App/store';
 export type { NamedStore } from '../../App/store';
 export {

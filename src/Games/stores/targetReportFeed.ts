@@ -6,7 +6,10 @@ import { panelStateStore } from './panelStateStore';
 import { updateTargetScore } from './scoreStore';
 import { targetStateStore } from './targetStateStore';
 
-/** One report of the Bluetooth layer into the stores it changes: a hit first in its target's record, then in the game state. */
+/**
+ * One report of the Bluetooth layer into the stores it changes: a hit or a miss first into its
+ * target's record, then into the game state.
+ */
 function storeReport(report: TargetReport): void {
   switch (report.kind) {
     case 'hit':
