@@ -20,7 +20,10 @@ export function ignoreOutsideNetwork(step: string, id: number, key: string): voi
   logger.warn(step, `${hex(id)} report from a target outside the network`, key);
 }
 
-/** A hit or a miss of the target `key`. One naming a player slot or a panel that does not exist counts for nobody. */
+/**
+ * A hit or a miss of the target `key`. One that names a player slot or a panel that does not
+ * exist counts for nobody.
+ */
 export function dispatchHitOrMiss(
   step: string,
   key: string,
