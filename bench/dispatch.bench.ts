@@ -3,7 +3,7 @@
  * 20-node network whose game stores hold all 20 node keys. A subscriber on each store stands
  * in for the game screen. Run: npx jest --config bench/jest.bench.config.js
  */
-import { installHubLinkSimulator, relayedHit } from 'hub-link-native-module';
+import { installHubLinkSimulator, relayedHit, targetProfile } from 'hub-link-native-module';
 
 import { authService } from '../src/App/services';
 import { gameStore, hitStore, initHitGame } from '../src/Games/stores';
@@ -15,7 +15,7 @@ const sdk = require('../src/BleDeviceSDK') as typeof import('../src/BleDeviceSDK
 const NODES = 20;
 const REPORTS = 200_000;
 const WARM_UP = 20_000;
-const NOTIFY_UUID = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
+const NOTIFY_UUID = targetProfile.CONTROL_CHARACTERISTIC_UUID;
 
 const macs = Array.from({ length: NODES }, (_, n) => [0xc8, 0x2e, 0x18, 0x4b, 0x00, n]);
 

@@ -11,11 +11,16 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { MemoryRouter, Route, Routes } from 'react-router';
 
-import type { HubLinkSimulator } from 'hub-link-native-module';
+import { targetProfile, type HubLinkSimulator } from 'hub-link-native-module';
 import type { BluetoothPermission } from '../src/BleDeviceSDK';
 import { ROUTER_FUTURE_FLAGS } from '../src/App/routes/routerFuture';
+import { authService } from '../src/App/services';
 import { olderGenerationHandlers } from '../src/BleDeviceSDK/testSupport/olderGeneration';
 import { advance, routeProbe } from './routeProbe';
+import { TEST_USER_ID } from './testPlayer';
+
+/** The characteristic that carries every frame to a target and every report back. */
+export const CONTROL = targetProfile.CONTROL_CHARACTERISTIC_UUID;
 
 type Sdk = typeof import('../src/BleDeviceSDK');
 
@@ -107,6 +112,38 @@ export async function openScreen(
     unmount: () => {
       view.unmount();
       unsubscribe();
+    },
+  };
+}
+
+export interface DeviceScreenTests extends DeviceScreensWorld {
+  /** Opens `screen` at `path` as `openScreen` does; the screen is closed after the test. */
+  openScreen(path: string, screen: ReactElement, options?: OpenOptions): Promise<OpenScreen>;
+}
+
+/**
+ * The set-up of a device-screen test file, called once at its top: the Bluetooth layer loaded
+ * on the simulator; before each test fake timers, a fresh world and, unless `signedIn` is false,
+ * the test player signed in; after it the screen it opened closed and real timers back.
+ */
+export function deviceScreenTests({ signedIn = true } = {}): DeviceScreenTests {
+  const world = loadOnSimulator();
+  let opened: OpenScreen | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    world.freshWorld();
+    if (signedIn) authService.user.next({ id: TEST_USER_ID, token: 't' });
+  });
+  afterEach(() => {
+    opened?.unmount();
+    opened = undefined;
+    jest.useRealTimers();
+  });
+  return {
+    ...world,
+    openScreen: async (path, screen, options) => {
+      opened = await openScreen(world.sdk, path, screen, options);
+      return opened;
     },
   };
 }

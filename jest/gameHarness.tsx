@@ -5,7 +5,7 @@
 // back what the targets received. The simulator goes in when this file loads, so a test file
 // imports it before anything that loads the Bluetooth layer.
 import { render } from '@testing-library/react-native';
-import { installHubLinkSimulator } from 'hub-link-native-module';
+import { installHubLinkSimulator, targetProfile } from 'hub-link-native-module';
 
 import { installFakeNetwork, type FakeNetwork } from './fakeHttp';
 import { advance } from './routeProbe';
@@ -14,7 +14,7 @@ import type { GameHandlers, ReportWatch } from '../src/Games';
 import type { OpenGameScreen } from '../src/Games/testSupport';
 
 /** The control characteristic, which carries the targets' reports. */
-export const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
+export const CONTROL = targetProfile.CONTROL_CHARACTERISTIC_UUID;
 
 /** One drawing of a game screen, about a frame. */
 export const DRAW_MS = 16;

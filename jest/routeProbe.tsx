@@ -5,6 +5,10 @@
 import { act } from '@testing-library/react-native';
 import { useLocation, useNavigate, type NavigateFunction } from 'react-router';
 
+// Every in-memory router of the tests takes the app's own choices; tests of the layers below the
+// routes take them from here.
+export { ROUTER_FUTURE_FLAGS } from '../src/App/routes/routerFuture';
+
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 export interface RouteProbe {

@@ -1,1 +1,1 @@
-export { startApp, Index, App, RequireAuth } from './root';
+export * from './root';

@@ -13,32 +13,7 @@ export {
 } from './provider';
 export type { BleDeviceSDKValue, BluetoothPermission, PermissionCallback } from './provider';
 // The first generation of direct connections, beside the current one.
-export {
-  startBleManager,
-  connectPeripheral,
-  connectToAllDiscovered,
-  disconnectAll,
-  clearDisconnectedPeripherals,
-  updatePeripheral,
-  updateDeviceSampleSize,
-  updateDeviceVoltageState,
-  checkConnectedBatteryState,
-  handleDiscoverPeripheral,
-  handleDidConnect,
-  handleUpdateValueForCharacteristic,
-  handleDisconnectedPeripheral,
-  handleDiscoverHubPeripheral,
-  handleDidHubPeripheralConnect,
-  handleUpdateValueHubForCharacteristic,
-  useScanManager,
-  scanMesh,
-  scanMyNet,
-  hubCheckStore,
-  meshBleIdsStore,
-  removeDeviceFromHubList,
-  hubIdStore,
-  getHubId,
-} from './manager';
+export * from './manager';
 
 // Bluetooth profile.
 export {
@@ -58,9 +33,10 @@ export {
 } from './transport';
 export type { BleErrorCode } from './transport';
 
-// Device and node stores, the direct-link stores and signal strength.
+// Device and node stores, the direct-link stores and signal strength (the device statuses come
+// with the manager's index above, the hub store with the my-devices index below).
 export {
-  DeviceStatus,
+  NODE_CONN_STATUS,
   toNodeKey,
   deviceNameOrNoName,
   freeBleDevicesStore,
@@ -69,7 +45,6 @@ export {
   isScanningStore,
   useIsScanning,
   getIsScanning,
-  bleHubStore,
   getMyHubId,
   nodeDevicesStore,
   nodeOtaCheckStore,
@@ -99,6 +74,7 @@ export type {
   BleDeviceRecord,
   DeviceStatusText,
   FirmwareVersion,
+  NodeConnStatus,
   NodeDevice,
   PeripheralRecord,
   BatteryState,
@@ -116,14 +92,7 @@ export {
   disconnectAllHubBleDevices,
   disconnectHubPeripheral,
 } from './queues';
-export {
-  stopScanHandler,
-  connectPeripheralHandler,
-  disconnectPeripheralHandler,
-  hubUpdateHandler,
-  discoverPeripheralHandler,
-  notifyPeripheralHandler,
-} from './handlers';
+export * from './handlers';
 
 // Network, hub check, firmware and the add-device queue (the network index).
 export {
@@ -154,65 +123,8 @@ export {
 } from './network';
 
 // The my-devices registry, its views and lists, and the first-generation registry.
-export {
-  myDeviceStore,
-  myDeviceQuery,
-  myDeviceService,
-  DEFAULT_MY_DEVICE,
-  getMyAvailableBleDevices,
-  getMyAvailableNodeDevices,
-  getMyBleDevices,
-  getMyConnectedBleDevices,
-  getMyConnectedDevices,
-  getMyDevices,
-  getMyDisconnectedDevices,
-  getMyHubDevice,
-  getMyNewDevices,
-  getMyNodeDevices,
-  getMyNodeDeviceIds,
-  getMyNodeMacIds,
-  useMyHubDevice,
-  useMyAvailableNodeDevices,
-  useMyBleDevices,
-  useMyNodeDevices,
-  useMyNewDevices,
-  useMyDevices,
-  useMyDevicesStore,
-  parseMacAddress,
-  connectedBleIdsStore,
-  myDevicesStore,
-  useMyBleConnectedStore,
-} from './myDevices';
-export type {
-  MyDevice,
-  MyDevicePeripheral,
-  ParsedMacAddress,
-  FirstGenerationDevice,
-} from './myDevices';
-export {
-  freeDevices,
-  noNameDevices,
-  registeredDevices,
-  bleConnectedDevices,
-  registeredBleDevices,
-  connectedDevices,
-  setFreeDevices,
-  useFreeDevices,
-  setNoNameDevices,
-  getMyNoNameDevices,
-  setRegisteredDevices,
-  getRegisteredDevices,
-  useRegisteredDevices,
-  setBleConnectedDevices,
-  getBleConnectedDevices,
-  useBleConnectedDevices,
-  setRegisteredBleDevices,
-  getRegisteredBleDevices,
-  useRegisteredBleDevices,
-  setConnectedDevices,
-  getConnectedDevices,
-  useConnectedDevices,
-} from './myDevices/derivedLists';
+export * from './myDevices';
+export * from './myDevices/derivedLists';
 
 // Node commands, fan-outs and game ids.
 export {
@@ -390,7 +302,11 @@ export {
 } from './messages';
 export type { HitSettings, HitSettingsValue, HubMessage } from './messages';
 
+// The targets' game reports, decoded, for the game engine to follow.
+export * from './reports';
+
 // Shell services passed through.
 export { hexStringToByteArray } from '../App/services';
 export { devlog } from '../App/devlog';
-export { AppModal, setAppConfig } from '../App/credits';
+export { setAppConfig } from '../App/credits';
+export { AppModal } from '../App/creditsModal';

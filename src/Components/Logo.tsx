@@ -1,8 +1,6 @@
 import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 
-// The counter's own unit, not the credits index: that index also carries the modal, which is
-// built from this kit.
-import { setAppConfig } from '../App/credits/configStore';
+import { setAppConfig } from '../App/credits';
 
 const LOGO_WIDTH = 280;
 const LOGO_HEIGHT = 124;

@@ -83,38 +83,20 @@ export type { GameHandlers, GameModeName, ReportWatch } from './gameObject';
 export { shuffleArray, randomFromInterval } from './utils';
 
 // The games.
-export { duel, duelStore, useDuelStore } from './Duel';
-export type { DuelState } from './Duel';
-export { scatter, scatterStore, useScatterStore } from './Scatter';
-export type { ScatterState } from './Scatter';
-export { chase, chaseStore, useChaseStore } from './Chase';
-export type { ChaseState } from './Chase';
-export { crossfire, crossfireStore, useCrossfireStore } from './Crossfire';
-export type { CrossfireState } from './Crossfire';
+export * from './Duel';
+export * from './Scatter';
+export * from './Chase';
+export * from './Crossfire';
 export { GAME_MODE_DYNAMIC, GAME_MODE_STATIC, createRandomTable } from './lighting';
 export type { GameMode, RandomTableEntry } from './lighting';
-export { watchout, watchOutStore, useWatchOutStore } from './WatchOut';
-export type { WatchOutState } from './WatchOut';
-export {
-  focusfire,
-  focusFireStore,
-  useFocusFireStore,
-  FOCUSFIRE_IDLE_COLOR_CMD,
-} from './FocusFire';
-export type { FocusFireState } from './FocusFire';
-export { reactGame, reactGameStore, useReactGameStore, reactLeaderboard } from './ReactGame';
-export type { ReactGameState, LeaderboardRecord } from './ReactGame';
-export { match, matchStore, useMatchStore } from './Match';
-export type { MatchState } from './Match';
-export { eliminator, eliminatorStore, useEliminatorStore } from './Eliminator';
-export type { EliminatorState } from './Eliminator';
-export { domination, dominationStore, useDominationStore } from './Domination';
-export type { DominationState } from './Domination';
-export { captureTheBase, captureTheBaseStore, useCaptureTheBaseStore } from './CaptureTheBase';
-export type { CaptureTheBaseState } from './CaptureTheBase';
-export { baseRace, baseRaceStore, useBaseRaceStore } from './BaseRace';
-export type { BaseRaceState } from './BaseRace';
+export * from './WatchOut';
+export * from './FocusFire';
+export * from './ReactGame';
+export * from './Match';
+export * from './Eliminator';
+export * from './Domination';
+export * from './CaptureTheBase';
+export * from './BaseRace';
 export { lightmode } from './LightMode';
 // The older Freeform game of directly linked targets; the FREEFORM card plays the eliminator.
-export { freeform, freeformStore, useFreeformStore } from './OlderFreeform';
-export type { FreeformState } from './OlderFreeform';
+export * from './OlderFreeform';

@@ -3,10 +3,10 @@ export {
   configState,
   configStateValue,
   configStore,
+  isCreditsOpen,
   setAppConfig,
   setConfig,
   setConfigState,
   useAppConfigStore,
 } from './configStore';
 export type { ConfigRecord } from './configStore';
-export { AppModal } from './AppModal';

@@ -1,10 +1,6 @@
-import {
-  getConnectedDeviceNames,
-  getConnectedIds,
-  getDeviceNameById,
-} from '../../BleDeviceSDK/stores';
 import { devlogService } from '../services';
 import { devlogCache } from './devlogCache';
+import { linkedTargets } from './linkedTargets';
 
 export interface DevlogRecord {
   topic: string;
@@ -18,7 +14,7 @@ type RecordFields = Pick<DevlogRecord, 'topic' | 'action' | 'payload'>;
 
 /** Posts one record; a failed post goes to the cache, a successful one takes the cache along. */
 async function send(fields: RecordFields, deviceName?: string): Promise<void> {
-  const connectedNames = getConnectedDeviceNames();
+  const connectedNames = linkedTargets().map((target) => target.name);
   if (connectedNames.length === 0) return;
   const record: DevlogRecord =
     deviceName === undefined
@@ -57,14 +53,15 @@ export function deviceConnection(action: unknown, deviceName: string): void {
     {
       topic: 'connection',
       action: String(action),
-      payload: `${getConnectedIds().length} devices`,
+      payload: `${linkedTargets().length} devices`,
     },
     deviceName,
   );
 }
 
 export function bmsLog(bleId: string, level: unknown): void {
-  start({ topic: 'bms', action: String(getDeviceNameById(bleId)), payload: String(level) });
+  const name = linkedTargets().find((target) => target.id === bleId)?.name;
+  start({ topic: 'bms', action: String(name), payload: String(level) });
 }
 
 export function numberOfConnectedDevices(count: unknown): void {

@@ -9,6 +9,8 @@ export {
   numberOfConnectedDevices,
 } from './devlog';
 export type { DevlogRecord } from './devlog';
+export { setLinkedTargets } from './linkedTargets';
+export type { LinkedTarget } from './linkedTargets';
 export {
   devlogStorage,
   DEVLOG_STORAGE,

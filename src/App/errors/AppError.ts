@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { getDeviceById } from '../../BleDeviceSDK/stores';
 import { logger } from '../logger';
 import {
   addAppError,
@@ -8,6 +7,7 @@ import {
   type ErrorDefinition,
   type ErrorDevice,
 } from './appErrorStore';
+import { errorDeviceLookup } from './errorDevices';
 
 export const API_VERSION_ERROR: ErrorDefinition = {
   code: 39321,
@@ -28,7 +28,7 @@ export class AppError implements AppErrorRecord {
     this.code = definition.code;
     this.message = definition.message;
     this.deviceId = deviceId;
-    this.device = getDeviceById(deviceId) as ErrorDevice | undefined;
+    this.device = errorDeviceLookup().deviceById(deviceId);
     this.data = data;
     this.platform = Platform.OS;
     addAppError(this);

@@ -2,19 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useNavigate } from 'react-router';
 
-import { getFreeBleDeviceById, getRegisteredBleDeviceById } from '../../BleDeviceSDK/stores';
 import { AppButton, CardModal } from '../../Components';
 import { PATHS } from '../paths';
 import { Colors, FontStyles } from '../theme';
 import { type AppErrorRecord, clearAppErrorById, useAppErrorStore } from './appErrorStore';
+import { errorDeviceLookup } from './errorDevices';
 
 /** The target's name for the device line: the registry's record, else what the scans saw. */
 function deviceName(error: AppErrorRecord): string {
   return (
-    error.device?.name ??
-    getRegisteredBleDeviceById(error.deviceId)?.name ??
-    getFreeBleDeviceById(error.deviceId)?.name ??
-    error.deviceId
+    error.device?.name ?? errorDeviceLookup().scannedNameById(error.deviceId) ?? error.deviceId
   );
 }
 

@@ -1,4 +1,4 @@
-import { createStore } from '../store';
+import { createStore, nameStore } from '../store';
 
 /** An error definition: what the player is told about one kind of problem. */
 export interface ErrorDefinition {
@@ -26,18 +26,9 @@ export interface AppErrorRecord {
 const heldErrors = new Map<string, AppErrorRecord>();
 const store = createStore<AppErrorRecord[]>([]);
 
-export const appErrorState = store.state;
-/** Publishes the given list unchanged; only the two operations below call it. */
-export const setAppErrorState = (list: AppErrorRecord[]) => store.set(list);
-export const useAppErrorStore = () => store.use();
-export const appErrorStore = {
-  appErrorState,
-  setAppErrorState,
-  get appErrorStateValue() {
-    return store.value;
-  },
-  useAppErrorStore,
-};
+// Its setter publishes the given list unchanged; only the two operations below call it.
+export const appErrorStore = nameStore('appError', store, {}, store.use);
+export const { appErrorState, setAppErrorState, useAppErrorStore } = appErrorStore;
 
 export function getAppErrorStateValue(): AppErrorRecord[] {
   return store.value;

@@ -10,3 +10,5 @@ export {
 } from './appErrorStore';
 export type { AppErrorRecord, ErrorDefinition, ErrorDevice } from './appErrorStore';
 export { AppErrorModal } from './AppErrorModal';
+export { setErrorDeviceLookup } from './errorDevices';
+export type { ErrorDeviceLookup } from './errorDevices';

@@ -12,7 +12,7 @@ import {
 import { updateIdsListStore } from '../../BleDeviceSDK';
 import { OtaInProgressModal } from '../../Features/BleConnect';
 import { AppHeader } from '../../Features/AppHeader';
-import { AppModal } from '../credits';
+import { AppModal } from '../creditsModal';
 import { AppErrorModal } from '../errors';
 import { windowHeight, windowWidth } from './windowSize';
 

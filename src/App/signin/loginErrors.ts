@@ -1,4 +1,4 @@
-import { createStore } from '../store';
+import { createStore, nameStore } from '../store';
 
 /** A failure shown to the player by the login error modal. */
 export interface LoginErrorDefinition {
@@ -39,12 +39,9 @@ export function useLoginErrorStore(): readonly LoginErrorEntry[] {
   return loginErrors.use();
 }
 
-export const loginErrorStore = {
-  loginErrorState: loginErrors.state,
-  get loginErrorStateValue(): readonly LoginErrorEntry[] {
-    return loginErrors.value;
-  },
-  addLoginError,
-  clearLoginErrorById,
+export const loginErrorStore = nameStore(
+  'loginError',
+  loginErrors,
+  { addLoginError, clearLoginErrorById },
   useLoginErrorStore,
-};
+);

@@ -1,3 +1,7 @@
 export { createStore, useSubjectSelector, useSubjectValue } from './createStore';
 export type { Store } from './createStore';
+export { nameStore } from './nameStore';
+export type { NamedAccessors, NamedStore } from './nameStore';
+export { createReportStream } from './reportStream';
+export type { ReportStream } from './reportStream';
 export { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';

@@ -14,7 +14,6 @@ import {
 } from 'hub-link-native-module';
 
 import { authHttp, authService } from '../../App/services';
-import { gameStore } from '../../Games/stores';
 // Straight from its file: the test-support index puts the fake module in place when it loads.
 import { connectSimulatedNetwork } from '../testSupport/simulatedNetwork';
 
@@ -99,7 +98,7 @@ interface Transcript {
   nodes: string[];
   hub: string | null;
   firmware: string;
-  hits: number;
+  hits: string[];
 }
 
 const report = ({ name, payload }: SimEvent) => ({ name, payload });
@@ -142,12 +141,16 @@ async function pairingRoad(path: Path): Promise<Transcript> {
   const { hubId } = await connectSimulatedNetwork(sim, sdk, { advance });
   await advance(1000);
 
-  // A node's hit reaches the game stores.
+  // A node's hit is read and published as the node's report.
   const node = sim.networkTargets(USER_ID).find((t) => t.id !== hubId);
   if (!node) throw new Error('no node');
-  const before = gameStore.gameStateValue.playerGameHits[1] ?? 0;
+  const hits: string[] = [];
+  const unsubscribe = sdk.subscribeTargetReports((r) => {
+    if (r.kind === 'hit') hits.push(`${r.key} slot ${r.slot} panel ${r.hitIndex}`);
+  });
   expect(sim.hit(node, 2, 1).delivered).toBe(true);
   await advance(200);
+  unsubscribe();
 
   return {
     frames: sim.writes
@@ -158,7 +161,7 @@ async function pairingRoad(path: Path): Promise<Transcript> {
     nodes: [...sdk.getNodeIds()].sort(),
     hub: sdk.getMyHubId(),
     firmware: target.firmwareText,
-    hits: (gameStore.gameStateValue.playerGameHits[1] ?? 0) - before,
+    hits,
   };
 }
 
@@ -166,7 +169,7 @@ it.each<Path>(['module', 'radio'])('the pairing road runs over the %s', async (p
   const transcript = await pairingRoad(path);
   expect(transcript.nodes).toHaveLength(3);
   expect(transcript.hub).not.toBeNull();
-  expect(transcript.hits).toBe(1);
+  expect(transcript.hits).toEqual([expect.stringMatching(/ slot 1 panel 2$/)]);
 });
 
 it('both give the same frames, calls and reports', async () => {

@@ -1,9 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import { installHubLinkSimulator } from 'hub-link-native-module';
+import { installHubLinkSimulator, targetProfile } from 'hub-link-native-module';
 
 import { authHttp, authService } from '../../App/services';
-import { gameStore } from '../../Games/stores';
 // Straight from its file: the test-support index puts the fake module in place when it loads.
 import { connectSimulatedNetwork } from '../testSupport/simulatedNetwork';
 
@@ -17,7 +16,7 @@ const sdk = require('../index') as typeof import('../index');
 
 const USER_ID = '64a1f0c39b2e7d5a0c4f8e16';
 const NET = [22, 142, 79, 12, 90, 125, 46, 155];
-const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
+const CONTROL = targetProfile.CONTROL_CHARACTERISTIC_UUID;
 const LINK = 'https://fw.example.com/veltrix-2.2.0.bin';
 
 let requests: { method?: string; url?: string; data: unknown }[] = [];
@@ -177,14 +176,16 @@ describe('pairing a target', () => {
     expect(sdk.getMyHubId()).toBe(nodes[0]?.id);
   });
 
-  it('a relayed hit from a node reaches the game stores', async () => {
+  it("a relayed hit from a node is published once as that node's hit", async () => {
     const [, node] = sim.createNetwork(USER_ID, { nodes: 2 }).nodes;
     if (!node) throw new Error('no node');
     await connectNetwork();
-    const before = gameStore.gameStateValue.playerGameHits[1] ?? 0;
+    const reports: unknown[] = [];
+    const stop = sdk.subscribeTargetReports((report) => reports.push(report));
     expect(sim.hit(node, 2, 1).delivered).toBe(true);
     await advance(200);
-    expect(gameStore.gameStateValue.playerGameHits[1]).toBe(before + 1);
+    stop();
+    expect(reports).toEqual([expect.objectContaining({ kind: 'hit', slot: 1, hitIndex: 2 })]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { HubUpdateEvent } from 'hub-link-native-module';
 
-import { createStore } from '../../App/store';
+import { createStore, nameStore } from '../../App/store';
 import { logger } from '../../App/logger';
 import { getNetworkUUID } from '../../App/services';
 import { setDeviceAsHub } from '../network/networkManager';
@@ -14,13 +14,7 @@ let running = false;
 const candidates = createStore<string[]>([]);
 
 /** The qualifying ids of the last hub report, in report order. */
-export const hubCheckCandidatesStore = {
-  hubCheckState: candidates.state,
-  setHubCheckState: (ids: string[]) => candidates.set(ids),
-  get hubCheckStateValue() {
-    return candidates.value;
-  },
-};
+export const hubCheckCandidatesStore = nameStore('hubCheck', candidates, {});
 
 /** Starts the native hub watch for a game over two or more nodes; never fails to the caller. */
 export async function startHubCheck(): Promise<void> {

@@ -1,11 +1,6 @@
 import { AppError, API_VERSION_ERROR } from '../../App/errors';
 import { logger } from '../../App/logger';
-import {
-  isPlayerSlot,
-  panelStateStore,
-  targetStateStore,
-  updateTargetScore,
-} from '../../Games/stores';
+import { isPlayerSlot, publishTargetReport } from '../reports/targetReports';
 import { netmapDevicesStore } from '../stores/directLinkStores';
 import {
   getNodeDeviceById,
@@ -23,18 +18,10 @@ import {
 } from './gameReports';
 import { setAttenState, setSampleSizeState, setThresholdState } from './hitSettingsStore';
 import {
-  API_ERROR_MESSAGE_ID,
-  CAPTURED_MESSAGE_ID,
   FOUND_NODE_DEVICE_V5_MESSAGE_ID,
-  HIT_DETECTION_SETTINGS_NOTIFY_MESSAGE_ID,
-  HIT_MESSAGE_ID,
-  HUB_CONNECTED_MESSAGE_ID,
   HUB_NET_MESSAGE_ID,
   INCOMING_MESSAGE,
-  MISS_MESSAGE_ID,
   RELAYED_MESSAGE,
-  TARGET_STATE_MESSAGE_ID,
-  VOLTAGE_MESSAGE_ID,
 } from './messageConstants';
 import {
   isKnownConnStatus,
@@ -53,19 +40,7 @@ import {
   type HubMessage,
 } from './parsers';
 
-// The incoming ids this dispatcher reads, beside the shared ones of the constants unit.
-export {
-  API_ERROR_MESSAGE_ID,
-  CAPTURED_MESSAGE_ID,
-  FOUND_NODE_DEVICE_V5_MESSAGE_ID,
-  HIT_DETECTION_SETTINGS_NOTIFY_MESSAGE_ID,
-  HIT_MESSAGE_ID,
-  HUB_CONNECTED_MESSAGE_ID,
-  HUB_NET_MESSAGE_ID,
-  MISS_MESSAGE_ID,
-  TARGET_STATE_MESSAGE_ID,
-  VOLTAGE_MESSAGE_ID,
-};
+// The incoming ids this dispatcher names, beside the shared ones of the constants unit.
 export const SEND_DEVICE_INFO_MESSAGE_ID = INCOMING_MESSAGE.deviceInfo;
 export const SEND_DEVICE_QUICK_INFO_MESSAGE_ID = INCOMING_MESSAGE.quickInfo;
 export const SEND_RSSIS_MESSAGE_ID = INCOMING_MESSAGE.neighbourRssi;
@@ -97,7 +72,7 @@ function dispatchNodeMessage({ nodeId, messageID: id, messageArray: inner }: Hub
     case RELAYED_MESSAGE.targetState: {
       const states = parseTargetState(inner);
       if (!states) return ignoreShort('hubGameAPI', id, inner);
-      return targetStateStore.setTargetStateById(nodeId, states);
+      return publishTargetReport({ kind: 'targetState', nodeId, state: states });
     }
     case RELAYED_MESSAGE.panelState: {
       const report = parsePanelState(inner);
@@ -105,17 +80,21 @@ function dispatchNodeMessage({ nodeId, messageID: id, messageArray: inner }: Hub
       if (!isPanelIndex(report.panel)) {
         return ignoreOutOfRange('hubGameAPI', 'panel index', id, key, report.panel);
       }
-      return panelStateStore.setPanelStateById(nodeId, [report.panel, report.state]);
+      return publishTargetReport({
+        kind: 'panelState',
+        nodeId,
+        panel: report.panel,
+        state: report.state,
+      });
     }
     case RELAYED_MESSAGE.captured:
       return dispatchCapture('hubGameAPI', key, inner);
     case RELAYED_MESSAGE.score: {
       const report = parseScore(inner);
       if (!report) return ignoreShort('hubGameAPI', id, inner);
-      if (!isPlayerSlot(report.team)) {
-        return ignoreOutOfRange('hubGameAPI', 'team', id, key, report.team);
-      }
-      return updateTargetScore(key, report.team, report.score);
+      const { team, score } = report;
+      if (!isPlayerSlot(team)) return ignoreOutOfRange('hubGameAPI', 'team', id, key, team);
+      return publishTargetReport({ kind: 'score', key, team, score });
     }
     case RELAYED_MESSAGE.neighbourRssi: {
       const report = parseNeighbourRssi(inner);

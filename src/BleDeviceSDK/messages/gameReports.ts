@@ -1,18 +1,10 @@
 import { logger } from '../../App/logger';
-import {
-  isPlayerSlot,
-  updatePlayerHits,
-  updatePlayerMisses,
-  updateTargetCapture,
-  updateTargetHits,
-  updateTargetMisses,
-} from '../../Games/stores';
+import { isPlayerSlot, publishTargetReport } from '../reports/targetReports';
 import { RELAYED_MESSAGE } from './messageConstants';
 import { isPanelIndex, parseCapture, parseHitReport } from './parsers';
 
-// The game reports that both dispatchers hand to the game stores, and the console lines of a
-// report that is ignored. The stores are the game engine's stores index, not its whole index:
-// the game modes above it call into this layer.
+// The game reports that both dispatchers publish, and the console lines of a report that is
+// ignored.
 
 const hex = (id: number) => `0x${id.toString(16).toUpperCase().padStart(4, '0')}`;
 
@@ -29,8 +21,8 @@ export function ignoreOutsideNetwork(step: string, id: number, key: string): voi
 }
 
 /**
- * A hit or a miss for the target `key`: first its own record, then the shared game state. A
- * report naming a player slot or a panel that does not exist counts for nobody.
+ * A hit or a miss of the target `key`. One that names a player slot or a panel that does not
+ * exist counts for nobody.
  */
 export function dispatchHitOrMiss(
   step: string,
@@ -43,19 +35,15 @@ export function dispatchHitOrMiss(
   const { player, hitIndex, panels, sum } = report;
   if (!isPlayerSlot(player)) return ignoreOutOfRange(step, 'player index', id, key, player);
   if (!isPanelIndex(hitIndex)) return ignoreOutOfRange(step, 'hit index', id, key, hitIndex);
-  if (id === RELAYED_MESSAGE.hit) {
-    updateTargetHits(key, player, hitIndex, panels);
-    updatePlayerHits(player, sum);
-  } else {
-    updateTargetMisses(key, player, hitIndex, panels);
-    updatePlayerMisses(player, sum);
-  }
+  const kind = id === RELAYED_MESSAGE.hit ? 'hit' : 'miss';
+  publishTargetReport({ kind, key, slot: player, hitIndex, panels, sum });
 }
 
 export function dispatchCapture(step: string, key: string, inner: readonly number[]): void {
   const id = RELAYED_MESSAGE.captured;
   const capture = parseCapture(inner);
   if (!capture) return ignoreShort(step, id, inner);
-  if (!isPlayerSlot(capture.team)) return ignoreOutOfRange(step, 'team', id, key, capture.team);
-  updateTargetCapture(key, capture.team, capture.captureState);
+  const { team, captureState } = capture;
+  if (!isPlayerSlot(team)) return ignoreOutOfRange(step, 'team', id, key, team);
+  publishTargetReport({ kind: 'capture', key, team, captureState });
 }

@@ -1,4 +1,4 @@
-import { createStore } from '../../App/store';
+import { createStore, nameStore } from '../../App/store';
 
 /** The network's hit-sensor settings, as message 0x7000 reports them. */
 export interface HitSettings {
@@ -20,14 +20,9 @@ export const setAttenState = (attenuation: number) =>
   settings.set({ ...settings.value, attenuation });
 export const useHitSettingsStore = () => settings.use();
 
-export const hitSettingsStore = {
-  hitSettingsState: settings.state,
-  setHitSettingsState: (value: HitSettingsValue) => settings.set(value),
-  get hitSettingsStateValue() {
-    return settings.value;
-  },
-  setThresholdState,
-  setSampleSizeState,
-  setAttenState,
+export const hitSettingsStore = nameStore(
+  'hitSettings',
+  settings,
+  { setThresholdState, setSampleSizeState, setAttenState },
   useHitSettingsStore,
-};
+);

@@ -1,11 +1,11 @@
 import { devlog } from '../../App/devlog';
 import { logger } from '../../App/logger';
-import { targetStateStore } from '../../Games/stores';
 import {
   diagnosticsStore,
   updateDeviceSampleSize,
   updateDeviceVoltageState,
 } from '../stores/directLinkStores';
+import { publishTargetReport } from '../reports/targetReports';
 import { toNodeKey } from '../stores/nodeKey';
 import { ByteReader } from '../transport/byteReader';
 import { dispatchCapture, dispatchHitOrMiss } from './gameReports';
@@ -59,7 +59,7 @@ export function messageHandler(peripheral: string, value: number[]): void {
         return dispatchHitOrMiss(STEP, peripheral, id, payload);
       case INCOMING_MESSAGE.targetState: {
         const states = parseTargetState(payload);
-        if (states) targetStateStore.setTargetStateById(peripheral, states);
+        if (states) publishTargetReport({ kind: 'targetState', nodeId: peripheral, state: states });
         return;
       }
       case INCOMING_MESSAGE.foundNode:

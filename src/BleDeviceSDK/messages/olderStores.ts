@@ -1,4 +1,4 @@
-import { createStore } from '../../App/store';
+import { createStore, nameStore } from '../../App/store';
 import type { NodeDevice } from '../stores/deviceRecords';
 import { toNodeKey } from '../stores/nodeKey';
 import { parseNetworkList, parseNodeDevice } from './parsers';
@@ -19,14 +19,14 @@ export const hubStore = {
 const networkList = createStore<string[]>([]);
 
 /** The hub's member list as the first-generation message handler keeps it (node keys). */
-export const networkStore = {
-  networkState: networkList.state,
-  get networkStateValue() {
-    return networkList.value;
+export const networkStore = nameStore(
+  'network',
+  networkList,
+  {
+    updateNetworkList: (payload: readonly number[]) =>
+      networkList.set(parseNetworkList(payload).map(toNodeKey)),
   },
-  updateNetworkList: (payload: readonly number[]) =>
-    networkList.set(parseNetworkList(payload).map(toNodeKey)),
-  useNetworkStore: () => networkList.use(),
-};
+  networkList.use,
+);
 
 export const useNetworkStore = networkStore.useNetworkStore;

@@ -1,4 +1,4 @@
-import { createStore } from '../../App/store';
+import { createStore, nameStore } from '../../App/store';
 
 export interface ConnectedBleId {
   bleId: string;
@@ -8,7 +8,7 @@ const ids = new Map<string, ConnectedBleId>();
 const list = createStore<ConnectedBleId[]>([]);
 
 /** Bluetooth ids with a direct link; only `refresh` and the setter publish. */
-export const connectedBleIdsStore = {
+export const connectedBleIdsStore = nameStore('connectedBleIds', list, {
   set: (bleId: string) => {
     ids.set(bleId, { bleId });
   },
@@ -17,9 +17,4 @@ export const connectedBleIdsStore = {
     ids.delete(bleId);
   },
   refresh: () => list.set(Array.from(ids.values())),
-  connectedBleIdsState: list.state,
-  setConnectedBleIdsState: (value: ConnectedBleId[]) => list.set(value),
-  get connectedBleIdsStateValue() {
-    return list.value;
-  },
-};
+});

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { createStore } from '../../App/store';
+import { createStore, nameStore } from '../../App/store';
 import { DbMap } from './dbMap';
 import type { MyDevice } from './myDevice';
 import { hubFirst, myDeviceQuery } from './myDeviceQuery';
@@ -22,7 +22,7 @@ export function useMyDeviceView<T>(view: (list: readonly MyDevice[]) => T): T {
  * map are silent; only `refresh` and `setMyDeviceState` publish, so readers see the list as
  * last published.
  */
-export const myDeviceStore = {
+export const myDeviceStore = nameStore('myDevice', entries, {
   set: (keys: Keys, entry: MyDevice) => {
     map.set(keys, entry);
     map.sort(hubFirst);
@@ -49,11 +49,6 @@ export const myDeviceStore = {
     return duplicates?.find((match) => match.record.ble !== null)?.record ?? false;
   },
   refresh: () => entries.set(map.getAll()),
-  myDeviceState: entries.state,
-  setMyDeviceState: (list: MyDevice[]) => entries.set(list),
-  get myDeviceStateValue() {
-    return entries.value;
-  },
   hubIdState: hubKey.state,
   setHubId: (key: string | null) => hubKey.set(key),
   get myHubIdStateValue() {
@@ -61,4 +56,4 @@ export const myDeviceStore = {
   },
   useMyDevices: () => useMyDeviceView(myDeviceQuery.getMyDevicesQuery),
   useMyNewDevices: () => useMyDeviceView(myDeviceQuery.getMyNewDevicesQuery),
-};
+});

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
-import { createStore } from '../../App/store';
+import { createStore, nameStore } from '../../App/store';
 import { parseNetworkDevice } from '../messages/parsers';
 import { setDeviceAsHub } from '../network/networkManager';
 import { isByteArray } from '../transport/byteReader';
+import { NODE_CONN_STATUS } from '../stores/deviceRecords';
 import type { MyDevice, MyDevicePeripheral } from './myDevice';
 import { MultiKeyMap } from './multiKeyMap';
 
@@ -12,7 +13,7 @@ export type FirstGenerationDevice = MyDevice & { keys?: string[] };
 
 const DEFAULT_FIRST_GENERATION_DEVICE: Readonly<FirstGenerationDevice> = {
   rssi: -90,
-  connStatus: 0,
+  connStatus: NODE_CONN_STATUS.canConnect,
   isHub: false,
   status: 'disconnected',
 };
@@ -38,48 +39,46 @@ function changed(): void {
 }
 
 /** The first-generation registry of targets seen directly. */
-export const myDevicesStore = {
-  addDiscoveredBle: (ble: MyDevicePeripheral | null | undefined) => {
-    if (!ble || typeof ble.id !== 'string' || ble.id === '') return;
-    const seen: FirstGenerationDevice = { ...DEFAULT_FIRST_GENERATION_DEVICE, bleId: ble.id, ble };
-    if (typeof ble.rssi === 'number') seen.rssi = ble.rssi;
-    const entry = devices.getByKey(ble.id);
-    devices.set([ble.id], entry ? Object.assign(entry, seen) : seen);
-    changed();
-  },
-  getDeviceByBleId: (bleId: string) => devices.getByKey(bleId),
-  setBleConnection: (bleId: string, connected: boolean) => {
-    const entry = devices.getByKey(bleId);
-    if (!entry) return;
-    Object.assign(entry, {
-      isBleConnected: connected,
-      status: connected ? 'connected' : 'disconnected',
-    });
-    changed();
-  },
-  /** Found-node reports are not kept in this generation. */
-  addFoundNodeDevice: (_bytes?: readonly number[]) => undefined,
-  /** A device-information report (0x6003) files the entry under its MAC id too. */
-  updateDeviceInfo: (bleId: string, bytes: readonly number[]) => {
-    const entry = devices.getByKey(bleId);
-    const record = entry && isByteArray(bytes) ? parseNetworkDevice(bytes) : null;
-    if (!entry || !record) return;
-    devices.addKey([bleId], [record.macId]);
-    Object.assign(entry, record);
-    devices.set([bleId, record.macId], entry);
-    changed();
-  },
-  myDevicesState: list.state,
-  setMyDevicesState: (value: FirstGenerationDevice[]) => list.set(value),
-  get myDevicesStateValue() {
-    return list.value;
-  },
-  myBleConnectedState: bleConnected.state,
-  setMyBleConnectedState: (value: FirstGenerationDevice[]) => bleConnected.set(value),
-  get myBleConnectedStateValue() {
-    return bleConnected.value;
-  },
-};
+export const myDevicesStore = nameStore(
+  'myDevices',
+  list,
+  nameStore('myBleConnected', bleConnected, {
+    addDiscoveredBle: (ble: MyDevicePeripheral | null | undefined) => {
+      if (!ble || typeof ble.id !== 'string' || ble.id === '') return;
+      const seen: FirstGenerationDevice = {
+        ...DEFAULT_FIRST_GENERATION_DEVICE,
+        bleId: ble.id,
+        ble,
+      };
+      if (typeof ble.rssi === 'number') seen.rssi = ble.rssi;
+      const entry = devices.getByKey(ble.id);
+      devices.set([ble.id], entry ? Object.assign(entry, seen) : seen);
+      changed();
+    },
+    getDeviceByBleId: (bleId: string) => devices.getByKey(bleId),
+    setBleConnection: (bleId: string, connected: boolean) => {
+      const entry = devices.getByKey(bleId);
+      if (!entry) return;
+      Object.assign(entry, {
+        isBleConnected: connected,
+        status: connected ? 'connected' : 'disconnected',
+      });
+      changed();
+    },
+    /** Found-node reports are not kept in this generation. */
+    addFoundNodeDevice: (_bytes?: readonly number[]) => undefined,
+    /** A device-information report (0x6003) files the entry under its MAC id too. */
+    updateDeviceInfo: (bleId: string, bytes: readonly number[]) => {
+      const entry = devices.getByKey(bleId);
+      const record = entry && isByteArray(bytes) ? parseNetworkDevice(bytes) : null;
+      if (!entry || !record) return;
+      devices.addKey([bleId], [record.macId]);
+      Object.assign(entry, record);
+      devices.set([bleId, record.macId], entry);
+      changed();
+    },
+  }),
+);
 
 /**
  * A screen's copy of the linked entries. While the screen is shown, a list of exactly one

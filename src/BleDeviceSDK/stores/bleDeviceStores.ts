@@ -1,3 +1,4 @@
+import { nameStore } from '../../App/store';
 import type { BleDeviceRecord } from './deviceRecords';
 import { createKeyedListStore } from './keyedListStore';
 
@@ -7,12 +8,7 @@ const registered = createKeyedListStore<BleDeviceRecord>();
 const isDisconnectedStatus = (record: BleDeviceRecord) => record.status === 'disconnected';
 
 /** Free targets (advertising the set-up service), keyed by Bluetooth id. */
-export const freeBleDevicesStore = {
-  freeBleDevicesState: free.store.state,
-  setFreeBleDevicesState: (list: BleDeviceRecord[]) => free.store.set(list),
-  get freeBleDevicesStateValue() {
-    return free.store.value;
-  },
+export const freeBleDevicesStore = nameStore('freeBleDevices', free.store, {
   getFreeBleDeviceById: (bleId: string) => free.get(bleId),
   getAllDisconnectedFreeBleDevices: () => free.values().filter(isDisconnectedStatus),
   setFreeBleDevice: (record: BleDeviceRecord) => {
@@ -31,15 +27,10 @@ export const freeBleDevicesStore = {
   /** Publishes the current list again. */
   refresh: () => free.publish(),
   useFreeBleDevices: () => free.store.use(),
-};
+});
 
 /** The player's registered targets seen directly, keyed by Bluetooth id. */
-export const registeredBleDevicesStore = {
-  registeredBleDevicesState: registered.store.state,
-  setRegisteredBleDevicesState: (list: BleDeviceRecord[]) => registered.store.set(list),
-  get registeredBleDevicesStateValue() {
-    return registered.store.value;
-  },
+export const registeredBleDevicesStore = nameStore('registeredBleDevices', registered.store, {
   getRegisteredBleDeviceById: (bleId: string) => registered.get(bleId),
   setRegisteredBleDevice: (record: BleDeviceRecord) => {
     if (!record.bleId) return;
@@ -65,7 +56,7 @@ export const registeredBleDevicesStore = {
     registered.put(bleId, { ...record, connected: true, status: 'connected' });
     registered.publish();
   },
-};
+});
 
 export const {
   getFreeBleDeviceById,

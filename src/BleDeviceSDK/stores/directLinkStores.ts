@@ -1,4 +1,4 @@
-import { createStore } from '../../App/store';
+import { createStore, nameStore } from '../../App/store';
 import type { DeviceStatusText } from './deviceRecords';
 
 /** One directly seen peripheral as the first-generation connection paths keep it. */
@@ -81,18 +81,13 @@ export const useConnectedList = () => connectedList.use();
 const updateIds = createStore<string[]>([]);
 
 /** Bluetooth ids of the targets whose firmware update runs. */
-export const updateIdsListStore = {
-  updateIdsListState: updateIds.state,
-  setUpdateIdsListState: (list: string[]) => updateIds.set(list),
-  get updateIdsListStateValue() {
-    return updateIds.value;
-  },
+export const updateIdsListStore = nameStore('updateIdsList', updateIds, {
   addDeviceId: (id: string) => {
     if (!updateIds.value.includes(id)) updateIds.set([...updateIds.value, id]);
   },
   removeDeviceId: (id: string) => updateIds.set(updateIds.value.filter((item) => item !== id)),
   useUpdateListStore: () => updateIds.use(),
-};
+});
 
 export interface BatteryState {
   isBatteryLow: boolean;
@@ -102,14 +97,10 @@ const battery = createStore<BatteryState>({ isBatteryLow: false });
 
 export const setIsBatteryLow = (flag: boolean) => battery.set({ isBatteryLow: flag });
 
-export const voltageStore = {
-  voltageState: battery.state,
+export const voltageStore = nameStore('voltage', battery, {
   setIsBatteryLow,
-  get voltageStateValue() {
-    return battery.value;
-  },
   useBatteryStore: () => battery.use(),
-};
+});
 
 export interface DiagnosticsSettings {
   threshold?: number;
@@ -120,15 +111,11 @@ export interface DiagnosticsSettings {
 const diagnostics = createStore<DiagnosticsSettings>({});
 
 /** The hit-detection settings last read by the first-generation message handler. */
-export const diagnosticsStore = {
-  diagnosticsState: diagnostics.state,
-  get diagnosticsStateValue() {
-    return diagnostics.value;
-  },
+export const diagnosticsStore = nameStore('diagnostics', diagnostics, {
   setThresholdState: (threshold: number) => diagnostics.set({ ...diagnostics.value, threshold }),
   setSampleSizeState: (sampleSize: number) => diagnostics.set({ ...diagnostics.value, sampleSize }),
   setAttenState: (attenuation: number) => diagnostics.set({ ...diagnostics.value, attenuation }),
-};
+});
 
 /** The sample size last reported by a listed peripheral. */
 export function updateDeviceSampleSize(id: string, sampleSize: number): void {

@@ -1,8 +1,13 @@
-export { DeviceStatus } from './deviceRecords';
+// From the moment these stores load, the shell's app errors and developer log look targets up
+// in them.
+import './shellLookups';
+
+export { DeviceStatus, NODE_CONN_STATUS } from './deviceRecords';
 export type {
   BleDeviceRecord,
   DeviceStatusText,
   FirmwareVersion,
+  NodeConnStatus,
   NodeDevice,
   NodeOtaCheckEntry,
 } from './deviceRecords';

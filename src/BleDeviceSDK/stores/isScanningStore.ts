@@ -1,16 +1,11 @@
-import { createStore } from '../../App/store';
+import { createStore, nameStore } from '../../App/store';
 
 const scanning = createStore<boolean>(false);
 
 /** True while a scan runs; the device screens show an indicator and hold buttons back. */
-export const isScanningStore = {
-  isScanningState: scanning.state,
-  setIsScanningState: (flag: boolean) => scanning.set(flag),
-  get isScanningStateValue() {
-    return scanning.value;
-  },
+export const isScanningStore = nameStore('isScanning', scanning, {
   getIsScanning: () => scanning.value,
   useIsScanning: () => scanning.use(),
-};
+});
 
 export const { setIsScanningState, getIsScanning, useIsScanning } = isScanningStore;

@@ -1,4 +1,4 @@
-import { useSubjectSelector } from '../../App/store';
+import { nameStore, useSubjectSelector } from '../../App/store';
 import { NODE_CONN_STATUS, type NodeDevice } from './deviceRecords';
 import { createKeyedListStore } from './keyedListStore';
 import { toNodeKey } from './nodeKey';
@@ -7,12 +7,7 @@ const nodes = createKeyedListStore<NodeDevice>();
 const countOf = (list: readonly NodeDevice[]) => list.length;
 
 /** The targets of the player's network as the hub reports them, keyed by node key. */
-export const nodeDevicesStore = {
-  nodeDevicesState: nodes.store.state,
-  setNodeDevicesState: (list: NodeDevice[]) => nodes.store.set(list),
-  get nodeDevicesStateValue() {
-    return nodes.store.value;
-  },
+export const nodeDevicesStore = nameStore('nodeDevices', nodes.store, {
   /** Inserts the record, or merges its fields into the stored one, then publishes. */
   setNodeDevice: (record: NodeDevice) => {
     if (!record.macId) return;
@@ -58,7 +53,7 @@ export const nodeDevicesStore = {
     nodes.put(record.macId, { ...stored, connStatus: NODE_CONN_STATUS.needsUpdate });
     nodes.publish();
   },
-};
+});
 
 export const {
   setNodeDevice,

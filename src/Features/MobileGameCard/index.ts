@@ -2,20 +2,7 @@
 // components, the card pictures and the way into a game and back.
 export { GAME_REGISTRY } from './gameRegistry';
 export type { GameMenuEntry, GameRegistryRow } from './gameRegistryRow';
-export {
-  GameCard,
-  GameCardCarousel,
-  GameMenuButton,
-  GameOptions,
-  games,
-  useGameMenuOptions,
-} from './Component';
-export type {
-  GameCardCarouselProps,
-  GameCardProps,
-  GameMenuButtonProps,
-  GameOptionsProps,
-} from './Component';
+export * from './Component';
 export type { GameMenuOption } from './gameMenuOption';
-export { useGoPlayButton, useGameCallbacks } from './Navigation';
+export * from './Navigation';
 export * from './gameCardImages';

@@ -1,4 +1,4 @@
-import { createObservableStore } from '../stores';
+import { createObservableStore, nameStore } from '../stores';
 import { initialTeamGameState, teamGameOperations, type TeamGameState } from '../teamGame';
 
 export type BaseRaceState = TeamGameState;
@@ -7,12 +7,9 @@ const store = createObservableStore(() => initialTeamGameState(300));
 
 export const useBaseRaceStore = store.useFromInitial;
 
-export const baseRaceStore = {
-  baseRaceState: store.state,
-  setBaseRaceState: (record: BaseRaceState) => store.set(record),
-  get baseRaceStateValue() {
-    return store.value;
-  },
+export const baseRaceStore = nameStore(
+  'baseRace',
+  store,
+  teamGameOperations(store),
   useBaseRaceStore,
-  ...teamGameOperations(store),
-};
+);

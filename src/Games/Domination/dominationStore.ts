@@ -1,4 +1,4 @@
-import { createObservableStore } from '../stores';
+import { createObservableStore, nameStore } from '../stores';
 import { initialTeamGameState, teamGameOperations, type TeamGameState } from '../teamGame';
 
 export interface DominationState extends TeamGameState {
@@ -15,12 +15,9 @@ const store = createObservableStore(initialDominationState);
 
 export const useDominationStore = store.useFromInitial;
 
-export const dominationStore = {
-  dominationState: store.state,
-  setDominationState: (record: DominationState) => store.set(record),
-  get dominationStateValue() {
-    return store.value;
-  },
+export const dominationStore = nameStore(
+  'domination',
+  store,
+  teamGameOperations(store),
   useDominationStore,
-  ...teamGameOperations(store),
-};
+);

@@ -1,4 +1,4 @@
-import { createObservableStore } from '../stores';
+import { createObservableStore, nameStore } from '../stores';
 
 export interface EliminatorState {
   /** Round-time choices in seconds; 0 is untimed. */
@@ -27,22 +27,21 @@ const store = createObservableStore(initialEliminatorState);
 
 export const useEliminatorStore = store.useFromInitial;
 
-export const eliminatorStore = {
-  eliminatorState: store.state,
-  setEliminatorState: (record: EliminatorState) => store.set(record),
-  get eliminatorStateValue() {
-    return store.value;
+export const eliminatorStore = nameStore(
+  'eliminator',
+  store,
+  {
+    addClearedTarget: (key: string) =>
+      store.update({ clearedTargets: [...store.value.clearedTargets, key] }),
+    resetRound: () => store.update({ clearedTargets: [] }),
+    /** After the last colour the first comes again. */
+    incRoundColorIndex: () => {
+      const index = store.value.roundColorIndex;
+      store.update({ roundColorIndex: index < LAST_COLOUR_INDEX ? index + 1 : 0 });
+    },
+    resetGame: () => store.update({ score: 0, hits: 0, clearedTargets: [], roundColorIndex: 0 }),
+    setHits: (hits: number) => store.update({ hits }),
+    setScore: (score: number) => store.update({ score }),
   },
   useEliminatorStore,
-  addClearedTarget: (key: string) =>
-    store.update({ clearedTargets: [...store.value.clearedTargets, key] }),
-  resetRound: () => store.update({ clearedTargets: [] }),
-  /** After the last colour the first comes again. */
-  incRoundColorIndex: () => {
-    const index = store.value.roundColorIndex;
-    store.update({ roundColorIndex: index < LAST_COLOUR_INDEX ? index + 1 : 0 });
-  },
-  resetGame: () => store.update({ score: 0, hits: 0, clearedTargets: [], roundColorIndex: 0 }),
-  setHits: (hits: number) => store.update({ hits }),
-  setScore: (score: number) => store.update({ score }),
-};
+);

@@ -1,4 +1,4 @@
-import { createObservableStore } from '../stores';
+import { createObservableStore, nameStore } from '../stores';
 
 export interface MatchState {
   /** Round-time choices in seconds; 0 is untimed. */
@@ -22,16 +22,15 @@ const store = createObservableStore(initialMatchState);
 
 export const useMatchStore = store.useFromInitial;
 
-export const matchStore = {
-  matchState: store.state,
-  setMatchState: (record: MatchState) => store.set(record),
-  get matchStateValue() {
-    return store.value;
+export const matchStore = nameStore(
+  'match',
+  store,
+  {
+    setScore: (score: number) => store.update({ score }),
+    setHits: (hits: number) => store.update({ hits }),
+    /** The caller changes the current list in place first; the list is published as given. */
+    setColorHits: (colorHits: number[]) => store.update({ colorHits }),
+    resetGame: () => store.update({ score: 0, hits: 0, colorHits: [0, 0, 0, 0, 0] }),
   },
   useMatchStore,
-  setScore: (score: number) => store.update({ score }),
-  setHits: (hits: number) => store.update({ hits }),
-  /** The caller changes the current list in place first; the list is published as given. */
-  setColorHits: (colorHits: number[]) => store.update({ colorHits }),
-  resetGame: () => store.update({ score: 0, hits: 0, colorHits: [0, 0, 0, 0, 0] }),
-};
+);

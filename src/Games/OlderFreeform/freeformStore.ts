@@ -1,4 +1,4 @@
-import { createObservableStore, writeListEntry } from '../stores';
+import { createObservableStore, nameStore, writeListEntry } from '../stores';
 
 export interface FreeformState {
   /** Completed rounds that end the game; 0 is no limit. */
@@ -40,34 +40,33 @@ const store = createObservableStore(initialFreeformState);
 
 export const useFreeformStore = store.useFromInitial;
 
-export const freeformStore = {
-  freeformState: store.state,
-  setFreeformState: (record: FreeformState) => store.set(record),
-  get freeformStateValue() {
-    return store.value;
+export const freeformStore = nameStore(
+  'freeform',
+  store,
+  {
+    setActiveTimer: (value: number) => store.update({ activeTimer: value }),
+    setMaxHits: (hits: number) => store.update({ maxHits: hits }),
+    setMaxRounds: (rounds: number) => store.update({ maxRounds: rounds }),
+    setRoundStartTime: (index: number, time: number) =>
+      writeListEntry(store, 'roundStartTimes', index, time),
+    setRoundEndTime: (index: number, time: number) =>
+      writeListEntry(store, 'roundEndTimes', index, time),
+    /** Also adds the round's time to the score. */
+    setRoundReactTime: (index: number, ms: number) =>
+      writeListEntry(store, 'roundReactTimes', index, ms, { score: store.value.score + ms }),
+    updateScore: (amount: number) => store.update({ score: store.value.score + amount }),
+    updateHits: (hits: number) => store.update({ hits }),
+    setColorHits: (colorHits: number[]) => store.update({ colorHits }),
+    resetGame: () =>
+      store.update({
+        roundStartTimes: [],
+        roundEndTimes: [],
+        roundReactTimes: [],
+        score: 0,
+        hits: 0,
+        colorHits: [0, 0, 0, 0, 0],
+        isStarted: true,
+      }),
   },
   useFreeformStore,
-  setActiveTimer: (value: number) => store.update({ activeTimer: value }),
-  setMaxHits: (hits: number) => store.update({ maxHits: hits }),
-  setMaxRounds: (rounds: number) => store.update({ maxRounds: rounds }),
-  setRoundStartTime: (index: number, time: number) =>
-    writeListEntry(store, 'roundStartTimes', index, time),
-  setRoundEndTime: (index: number, time: number) =>
-    writeListEntry(store, 'roundEndTimes', index, time),
-  /** Also adds the round's time to the score. */
-  setRoundReactTime: (index: number, ms: number) =>
-    writeListEntry(store, 'roundReactTimes', index, ms, { score: store.value.score + ms }),
-  updateScore: (amount: number) => store.update({ score: store.value.score + amount }),
-  updateHits: (hits: number) => store.update({ hits }),
-  setColorHits: (colorHits: number[]) => store.update({ colorHits }),
-  resetGame: () =>
-    store.update({
-      roundStartTimes: [],
-      roundEndTimes: [],
-      roundReactTimes: [],
-      score: 0,
-      hits: 0,
-      colorHits: [0, 0, 0, 0, 0],
-      isStarted: true,
-    }),
-};
+);

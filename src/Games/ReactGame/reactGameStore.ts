@@ -1,4 +1,4 @@
-import { createObservableStore, writeListEntry } from '../stores';
+import { createObservableStore, nameStore, writeListEntry } from '../stores';
 
 /** The REACT game's own state; times are milliseconds of the phone's clock. */
 export interface ReactGameState {
@@ -59,43 +59,42 @@ const store = createObservableStore(initialReactGameState);
 
 export const useReactGameStore = store.useFromInitial;
 
-export const reactGameStore = {
-  reactGameState: store.state,
-  setReactGameState: (record: ReactGameState) => store.set(record),
-  get reactGameStateValue() {
-    return store.value;
+export const reactGameStore = nameStore(
+  'reactGame',
+  store,
+  {
+    startGame: () => store.update({ isStarted: true }),
+    resetGame: () => store.update({ ...freshGame(), isOnConnected: false }),
+    setGameIndexArray: (list: number[]) => store.update({ gameIndexArray: list }),
+    setRoundStartTime: (index: number, time: number) =>
+      writeListEntry(store, 'roundStartTimes', index, time),
+    setRoundEndTime: (index: number, time: number) =>
+      writeListEntry(store, 'roundEndTimes', index, time),
+    /** Adds the time to the score; the first of equal times stays the best round. */
+    setRoundReactTime: (index: number, time: number) => {
+      const { score, bestRountTime } = store.value;
+      const best =
+        index <= 0 || time < bestRountTime ? { bestRound: index, bestRountTime: time } : {};
+      writeListEntry(store, 'roundReactTimes', index, time, { score: score + time, ...best });
+    },
+    updateScore: (amount: number) => store.update({ score: store.value.score + amount }),
+    setIsOnConnected: (_value?: unknown) => store.update({ isOnConnected: true }),
+    /** The shortest wait never exceeds the longest. */
+    setMinRandom: (ms: number) =>
+      store.update(
+        ms > store.value.maxRandom ? { minRandom: ms, maxRandom: ms + 100 } : { minRandom: ms },
+      ),
+    setMaxRandom: (ms: number) =>
+      store.update(
+        ms < store.value.minRandom ? { maxRandom: ms, minRandom: ms - 100 } : { maxRandom: ms },
+      ),
+    setMaxRounds: (rounds: number) => store.update({ maxRounds: rounds }),
+    setMaxPenalty: (ms: number) => store.update({ maxPenalty: ms }),
+    setActiveTimer: (value: number) => store.update({ activeTimer: value }),
+    setPlayerRoundActive: (first: number, second: number) =>
+      store.update({ playerRoundActive: [first, second] }),
   },
   useReactGameStore,
-  startGame: () => store.update({ isStarted: true }),
-  resetGame: () => store.update({ ...freshGame(), isOnConnected: false }),
-  setGameIndexArray: (list: number[]) => store.update({ gameIndexArray: list }),
-  setRoundStartTime: (index: number, time: number) =>
-    writeListEntry(store, 'roundStartTimes', index, time),
-  setRoundEndTime: (index: number, time: number) =>
-    writeListEntry(store, 'roundEndTimes', index, time),
-  /** Adds the time to the score; the first of equal times stays the best round. */
-  setRoundReactTime: (index: number, time: number) => {
-    const { score, bestRountTime } = store.value;
-    const best =
-      index <= 0 || time < bestRountTime ? { bestRound: index, bestRountTime: time } : {};
-    writeListEntry(store, 'roundReactTimes', index, time, { score: score + time, ...best });
-  },
-  updateScore: (amount: number) => store.update({ score: store.value.score + amount }),
-  setIsOnConnected: (_value?: unknown) => store.update({ isOnConnected: true }),
-  /** The shortest wait never exceeds the longest. */
-  setMinRandom: (ms: number) =>
-    store.update(
-      ms > store.value.maxRandom ? { minRandom: ms, maxRandom: ms + 100 } : { minRandom: ms },
-    ),
-  setMaxRandom: (ms: number) =>
-    store.update(
-      ms < store.value.minRandom ? { maxRandom: ms, minRandom: ms - 100 } : { maxRandom: ms },
-    ),
-  setMaxRounds: (rounds: number) => store.update({ maxRounds: rounds }),
-  setMaxPenalty: (ms: number) => store.update({ maxPenalty: ms }),
-  setActiveTimer: (value: number) => store.update({ activeTimer: value }),
-  setPlayerRoundActive: (first: number, second: number) =>
-    store.update({ playerRoundActive: [first, second] }),
-};
+);
 
 export default reactGameStore;

@@ -1,7 +1,7 @@
 // What Scatter, Chase, Crossfire, WatchOut and Focus Fire share, played on simulated targets:
 // the round options, leaving the screen at any moment (nothing of the game runs afterwards),
 // a start whose initialisation fails, and an end before the targets were ready.
-import { gameScenario } from '../../../jest/gameHarness';
+import { CONTROL, gameScenario } from '../../../jest/gameHarness';
 import { relayedHit, relayedMessage } from 'hub-link-native-module';
 
 const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
@@ -220,7 +220,6 @@ describe.each<[ModeName, number]>([
   });
 });
 
-const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
 const STRANGER = [0xc8, 0x2e, 0x18, 0x4b, 0x7f, 0x7f];
 const node = (k: number) => sdk.getNodeIds()[k] ?? '';
 const relay = (bytes: number[]) => sim.pushNotification(s.hubId, CONTROL, bytes);

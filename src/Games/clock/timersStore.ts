@@ -1,4 +1,4 @@
-import { createObservableStore } from '../stores';
+import { createObservableStore, nameStore } from '../stores';
 
 /** The clock state: seconds shown, the between-rounds delay, the time limit (0: untimed). */
 export interface TimersState {
@@ -38,15 +38,14 @@ export function setTimeBetweenRounds(ms: number): void {
 /** A screen's copy: the initial record (clock 0, untimed) at the first drawing. */
 export const useTimersStore = store.useFromInitial;
 
-export const timersStore = {
-  timersState: store.state,
-  setTimersState: (record: TimersState) => store.set(record),
-  get timersStateValue() {
-    return store.value;
+export const timersStore = nameStore(
+  'timers',
+  store,
+  {
+    updateGameClock,
+    resetGameClock,
+    setMaxTime,
+    setTimeBetweenRounds,
   },
-  updateGameClock,
-  resetGameClock,
-  setMaxTime,
-  setTimeBetweenRounds,
   useTimersStore,
-};
+);

@@ -134,5 +134,5 @@ export function createLightingGameStore<N extends string>(name: N) {
     setLastPlayedMaxTime: (lastMaxTime) => update({ lastMaxTime }),
   };
   const lighting: LightingGameStore = { store, operations };
-  return { store: nameStore(name, store, operations), lighting };
+  return { store: nameStore(name, store, operations, store.useFromInitial), lighting };
 }

@@ -55,5 +55,5 @@ export function createRoundGameStore<N extends string>(
     incTotalHits: () => store.update({ totalHits: store.value.totalHits + 1 }),
   };
   const rounds: RoundGameStore = { store, operations };
-  return { store: nameStore(name, store, operations), rounds };
+  return { store: nameStore(name, store, operations, store.useFromInitial), rounds };
 }

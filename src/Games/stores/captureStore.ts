@@ -1,4 +1,4 @@
-import { createStore } from '../../App/store';
+import { createStore, nameStore } from '../../App/store';
 import { publishGameReport } from './gameReports';
 import type { CaptureRecord } from './reportRecords';
 
@@ -26,13 +26,9 @@ export function updateTargetCapture(key: string, team: number, captureState: num
   publishGameReport({ kind: 'capture', record });
 }
 
-export const captureStore = {
-  captureState: store.state,
-  setCaptureState: (list: CaptureRecord[] | null) => store.set(list),
-  get captureStateValue() {
-    return store.value;
-  },
-  useCaptureStore: () => store.use(),
-  initCaptureGame,
-  updateTargetCapture,
-};
+export const captureStore = nameStore(
+  'capture',
+  store,
+  { initCaptureGame, updateTargetCapture },
+  store.use,
+);

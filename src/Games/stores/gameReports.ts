@@ -1,4 +1,4 @@
-import { logger } from '../../App/logger';
+import { createReportStream } from '../../App/store';
 import type { CaptureRecord, PanelStateRecord, TargetStateRecord } from './reportRecords';
 
 /** One target report, as it was stored. */
@@ -10,9 +10,7 @@ export type GameReport =
   | { kind: 'capture'; record: CaptureRecord }
   | { kind: 'score'; key: string; team: number };
 
-type Listener = (report: GameReport) => void;
-
-const listeners = new Set<Listener>();
+const stream = createReportStream<GameReport>('gameReports');
 
 /**
  * Every report, once, right after the store it changes has published it. A screen redraws at
@@ -20,20 +18,7 @@ const listeners = new Set<Listener>();
  * drawn value; game logic that must act on each report (a round won, a target to relight, a
  * point per hit) follows this stream instead. Returns the unsubscribe.
  */
-export function subscribeGameReports(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeGameReports = stream.subscribe;
 
 /** Called by the stores. A failing listener is logged and does not stop the report's dispatch. */
-export function publishGameReport(report: GameReport): void {
-  for (const listener of listeners) {
-    try {
-      listener(report);
-    } catch (error) {
-      logger.error('gameReports', report.kind, error);
-    }
-  }
-}
+export const publishGameReport = stream.publish;

@@ -1,3 +1,4 @@
+import { nameStore } from '../../App/store';
 import { createObservableStore } from './observableStore';
 import { publishGameReport } from './gameReports';
 import { isPlayerSlot } from './playerSlot';
@@ -133,22 +134,21 @@ export function updatePlayerScore(slot: number, points: number): void {
  */
 export const useGameStore = store.useFromInitial;
 
-export const gameStore = {
-  gameState: store.state,
-  setGameState: (record: GameState) => store.set(record),
-  get gameStateValue() {
-    return store.value;
+export const gameStore = nameStore(
+  'game',
+  store,
+  {
+    resetGame,
+    endGame,
+    resetRound,
+    resetScore,
+    setPlayers,
+    setWinner,
+    setIsPlaying,
+    setRoundNumber,
+    updatePlayerHits,
+    updatePlayerMisses,
+    updatePlayerScore,
   },
-  resetGame,
-  endGame,
-  resetRound,
-  resetScore,
-  setPlayers,
-  setWinner,
-  setIsPlaying,
-  setRoundNumber,
-  updatePlayerHits,
-  updatePlayerMisses,
-  updatePlayerScore,
   useGameStore,
-};
+);

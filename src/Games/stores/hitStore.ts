@@ -1,4 +1,4 @@
-import { createStore } from '../../App/store';
+import { createStore, nameStore } from '../../App/store';
 import { isPlayerSlot } from './playerSlot';
 
 /** Per target: the last hit index and the last per-panel values of each slot. */
@@ -58,14 +58,9 @@ export function updateTargetMisses(
   publish();
 }
 
-export const hitStore = {
-  hitState: store.state,
-  setHitState: (list: HitRecord[] | null) => store.set(list),
-  get hitStateValue() {
-    return store.value;
-  },
-  useHitStore: () => store.use(),
-  initHitGame,
-  updateTargetHits,
-  updateTargetMisses,
-};
+export const hitStore = nameStore(
+  'hit',
+  store,
+  { initHitGame, updateTargetHits, updateTargetMisses },
+  store.use,
+);

@@ -1,5 +1,11 @@
-export { createObservableStore, nameStore, writeListEntry } from './observableStore';
-export type { ObservableStore, NamedStore } from './observableStore';
+// The report stores follow the Bluetooth layer's reports from the moment they load.
+import './targetReportFeed';
+
+export { createObservableStore, writeListEntry } from './observableStore';
+export type { ObservableStore } from './observableStore';
+// The named-store helper is the shell's, shared with the Bluetooth layer.
+export { nameStore } from '../../App/store';
+export type { NamedStore } from '../../App/store';
 export {
   gameStore,
   initialGameState,

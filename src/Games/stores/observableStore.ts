@@ -41,35 +41,6 @@ export function createObservableStore<T extends object>(initial: () => T): Obser
   };
 }
 
-/** The members a store offers under its own name: `duelState`, `setDuelState`, and so on. */
-export type NamedStore<N extends string, T, Operations> = Operations & {
-  [K in `${N}State`]: ObservableStore<T>['state'];
-} & { [K in `set${Capitalize<N>}State`]: (record: T) => void } & {
-  readonly [K in `${N}StateValue`]: T;
-} & { [K in `use${Capitalize<N>}Store`]: () => T };
-
-/**
- * A store object with the pattern's members named after the store (`name` "duel" gives
- * `duelState`, `setDuelState`, the current value `duelStateValue` and `useDuelStore`) beside
- * its own operations.
- */
-export function nameStore<N extends string, T, Operations extends object>(
-  name: N,
-  store: ObservableStore<T>,
-  operations: Operations,
-): NamedStore<N, T, Operations> {
-  const capitalised = `${name.charAt(0).toUpperCase()}${name.slice(1)}`;
-  const named: Record<string, unknown> = {
-    ...operations,
-    [`${name}State`]: store.state,
-    [`set${capitalised}State`]: (record: T) => store.set(record),
-    [`use${capitalised}Store`]: store.useFromInitial,
-  };
-  // A getter, so the value is read when asked for, not when the object is made.
-  Object.defineProperty(named, `${name}StateValue`, { get: () => store.value, enumerable: true });
-  return named as NamedStore<N, T, Operations>;
-}
-
 type ListField<T> = { [K in keyof T]: T[K] extends number[] ? K : never }[keyof T];
 
 /**

@@ -1,4 +1,4 @@
-import { createStore } from '../../App/store';
+import { createStore, nameStore } from '../../App/store';
 import { publishGameReport } from './gameReports';
 
 /** Per target, its last reported score for each team number (as text). */
@@ -31,13 +31,9 @@ export function updateTargetScore(key: string, team: number, score: number): voi
   publishGameReport({ kind: 'score', key, team });
 }
 
-export const scoreStore = {
-  targetScoreState: store.state,
-  setTargetScoreState: (pair: [number, number]) => store.set(pair),
-  get targetScoreStateValue() {
-    return store.value;
-  },
-  useTargetScoreStore: () => store.use(),
-  initScoreGame,
-  updateTargetScore,
-};
+export const scoreStore = nameStore(
+  'targetScore',
+  store,
+  { initScoreGame, updateTargetScore },
+  store.use,
+);

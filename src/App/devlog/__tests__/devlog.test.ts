@@ -1,4 +1,3 @@
-import { connectedListStore } from '../../../BleDeviceSDK/stores';
 import { authHttp, authService } from '../../services';
 import {
   installFakeNetwork,
@@ -8,7 +7,11 @@ import {
 } from '../../../../jest/fakeHttp';
 import { logger } from '../../logger';
 import { TEST_USER_ID } from '../../../../jest/testPlayer';
-import { devlog, devlogStorage, getCachedDevlogs } from '..';
+import { devlog, devlogStorage, getCachedDevlogs, setLinkedTargets, type LinkedTarget } from '..';
+
+// The direct-link connected list, as the Bluetooth layer hands it to the log.
+let linked: LinkedTarget[] = [];
+setLinkedTargets(() => linked);
 
 let network: FakeNetwork;
 let answers: { POST: FakeAnswer; PUT: FakeAnswer };
@@ -24,13 +27,11 @@ beforeEach(() => {
     request.method === 'POST' ? answers.POST : answers.PUT,
   );
   authService.user.next({ id: TEST_USER_ID, token: 'access' });
-  for (const id of connectedListStore.getConnectedIds()) {
-    connectedListStore.removeConnectedDeviceById(id);
-  }
+  linked = [];
 });
 
 function connect(name: string) {
-  connectedListStore.addConnectedDevice({ id: `ble-${name}`, name, rssi: -50, connected: true });
+  linked = [...linked, { id: `ble-${name}`, name }];
 }
 
 describe('developer log', () => {

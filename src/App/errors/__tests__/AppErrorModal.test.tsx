@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 
-import { setRegisteredBleDevice } from '../../../BleDeviceSDK/stores';
 import {
   API_VERSION_ERROR,
   AppError,
   AppErrorModal,
   clearAppErrorById,
   getAppErrorStateValue,
+  setErrorDeviceLookup,
 } from '..';
-import { ROUTER_FUTURE_FLAGS } from '../../routes';
+import { ROUTER_FUTURE_FLAGS } from '../../../../jest/routeProbe';
 
 const onPath = jest.fn();
 function LocationProbe() {
@@ -34,16 +34,10 @@ afterEach(() => {
 
 describe('AppErrorModal', () => {
   it('shows the oldest error with its target; Close clears it, opens the games menu and shows the next', () => {
-    setRegisteredBleDevice({
-      adv: 'registered',
-      bleId: 'ble-a',
-      name: 'VELTRIX-0001',
-      rssi: -50,
-      connected: true,
-      status: 'connected',
-      selected: false,
-      isConnectable: 1,
-      updateAvailable: false,
+    // As the Bluetooth layer answers once a scan has seen ble-a as a registered target.
+    setErrorDeviceLookup({
+      deviceById: () => undefined,
+      scannedNameById: (id) => (id === 'ble-a' ? 'VELTRIX-0001' : undefined),
     });
     renderModal();
     act(() => {

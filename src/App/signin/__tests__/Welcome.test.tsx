@@ -4,7 +4,7 @@ import { MemoryRouter } from 'react-router';
 
 import { Colors } from '../../theme';
 import { Login, Welcome } from '..';
-import { ROUTER_FUTURE_FLAGS } from '../../routes';
+import { ROUTER_FUTURE_FLAGS } from '../../../../jest/routeProbe';
 
 jest.mock('../googleSignIn');
 jest.mock('../appleAuth');

@@ -23,7 +23,7 @@ import {
   loginErrorStore,
 } from '..';
 import { TEST_USER_ID } from '../../../../jest/testPlayer';
-import { ROUTER_FUTURE_FLAGS } from '../../routes';
+import { ROUTER_FUTURE_FLAGS } from '../../../../jest/routeProbe';
 
 jest.mock('../googleSignIn');
 jest.mock('../appleAuth');

@@ -8,7 +8,7 @@ import {
   type FakeAnswer,
   type FakeNetwork,
 } from '../../../../jest/fakeHttp';
-import { ROUTER_FUTURE_FLAGS } from '../../routes';
+import { ROUTER_FUTURE_FLAGS } from '../../../../jest/routeProbe';
 import { authHttp, authService, http } from '../../services';
 import { TosEula } from '..';
 

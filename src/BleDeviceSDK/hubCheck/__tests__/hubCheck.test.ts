@@ -1,4 +1,5 @@
 import { fakeHubLink, resetSdkStores, signIn, signOut, TEST_NETWORK_UUID } from '../../testSupport';
+import { targetProfile } from 'hub-link-native-module';
 
 import {
   clearNodeDevices,
@@ -53,7 +54,7 @@ describe('starting and stopping', () => {
     await startHubCheck();
     expect(getIsHubCheckRunning()).toBe(true);
     expect(fakeHubLink.argsOf('checkForHub')).toEqual([
-      [['20E28DFB-E639-4D07-9DFB-6C4C3164331C'], [TEST_NETWORK_UUID]],
+      [[targetProfile.CONTROL_SERVICE_UUID], [TEST_NETWORK_UUID]],
     ]);
     await stopHubCheck();
     await stopHubCheck();

@@ -1,4 +1,5 @@
 import { fakeHubLink, signIn, signOut, TEST_NETWORK_ID as NET } from '../../testSupport';
+import { targetProfile } from 'hub-link-native-module';
 
 import { setHub } from '../../stores';
 import {
@@ -51,7 +52,7 @@ import {
 
 const MAC = [0x0a, 0x01, 0xff, 0x00, 0xab, 0x07];
 const S = [1, 2, 3, 4, 5];
-const CONTROL = ['20E28DFB-E639-4D07-9DFB-6C4C3164331C', '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C'];
+const CONTROL = [targetProfile.CONTROL_SERVICE_UUID, targetProfile.CONTROL_CHARACTERISTIC_UUID];
 
 beforeEach(() => {
   fakeHubLink.reset();

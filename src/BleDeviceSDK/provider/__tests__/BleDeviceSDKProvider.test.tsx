@@ -57,65 +57,78 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+type PermissionAnswer = typeof RESULTS.GRANTED | typeof RESULTS.BLOCKED | typeof RESULTS.DENIED;
+
+/** Mounts the provider around the probe; resolves once the probe shows the check's answer. */
+async function mountAnswered(answer: PermissionAnswer) {
+  mockedCheck.mockResolvedValue(answer);
+  const before = listeners();
+  const { unmount } = render(
+    <BleDeviceSDKProvider>
+      <Probe />
+    </BleDeviceSDKProvider>,
+  );
+  // Until the check answers, the provider says "denied".
+  expect(screen.getByText('denied')).toBeTruthy();
+  await screen.findByText(answer);
+  return { before, unmount };
+}
+type Mounted = Awaited<ReturnType<typeof mountAnswered>>;
+
 describe('BleDeviceSDKProvider', () => {
-  it('starts "denied" with nothing subscribed; once granted, six events and one native start', async () => {
-    mockedCheck.mockResolvedValue(RESULTS.GRANTED);
-    const before = listeners();
-    render(
-      <BleDeviceSDKProvider>
-        <Probe />
-      </BleDeviceSDKProvider>,
-    );
-    expect(screen.getByText('denied')).toBeTruthy();
-    await screen.findByText('granted');
-    expect(listeners()).toEqual(before.map((n) => n + 1));
-    expect(fakeHubLink.argsOf('start')).toHaveLength(1);
-    expect(fakeHubLink.argsOf('start')[0]?.[0]).toMatchObject({ showAlert: false });
-    expect(deliveries()).toBe(1);
-  });
-
-  it('granted, blocked, granted: subscribed, removed, subscribed again; never delivered twice', async () => {
-    mockedCheck.mockResolvedValue(RESULTS.GRANTED);
-    const before = listeners();
-    render(
-      <BleDeviceSDKProvider>
-        <Probe />
-      </BleDeviceSDKProvider>,
-    );
-    await screen.findByText('granted');
-    act(() => seen.value?.setBluetoothGranted('blocked'));
-    expect(listeners()).toEqual(before);
-    expect(deliveries()).toBe(0);
-    act(() => seen.value?.setBluetoothGranted('granted'));
-    expect(listeners()).toEqual(before.map((n) => n + 1));
-    expect(deliveries()).toBe(1);
-    expect(fakeHubLink.argsOf('start')).toHaveLength(2);
-  });
-
-  it('a value other than "granted" subscribes nothing and starts nothing', async () => {
-    mockedCheck.mockResolvedValue(RESULTS.BLOCKED);
-    const before = listeners();
-    render(
-      <BleDeviceSDKProvider>
-        <Probe />
-      </BleDeviceSDKProvider>,
-    );
-    await screen.findByText('blocked');
-    expect(listeners()).toEqual(before);
-    expect(fakeHubLink.argsOf('start')).toEqual([]);
-  });
-
-  it('removes the subscriptions when it unmounts', async () => {
-    mockedCheck.mockResolvedValue(RESULTS.GRANTED);
-    const before = listeners();
-    const { unmount } = render(
-      <BleDeviceSDKProvider>
-        <Probe />
-      </BleDeviceSDKProvider>,
-    );
-    await screen.findByText('granted');
-    unmount();
-    expect(listeners()).toEqual(before);
+  it.each<[string, PermissionAnswer, (mounted: Mounted) => void]>([
+    [
+      'granted: six events subscribed and one native start',
+      RESULTS.GRANTED,
+      ({ before }) => {
+        expect(listeners()).toEqual(before.map((n) => n + 1));
+        expect(fakeHubLink.argsOf('start')).toHaveLength(1);
+        expect(fakeHubLink.argsOf('start')[0]?.[0]).toMatchObject({ showAlert: false });
+        expect(deliveries()).toBe(1);
+      },
+    ],
+    [
+      'granted, then blocked, then granted: subscribed, removed, subscribed again; never delivered twice',
+      RESULTS.GRANTED,
+      ({ before }) => {
+        act(() => seen.value?.setBluetoothGranted('blocked'));
+        expect(listeners()).toEqual(before);
+        expect(deliveries()).toBe(0);
+        act(() => seen.value?.setBluetoothGranted('granted'));
+        expect(listeners()).toEqual(before.map((n) => n + 1));
+        expect(deliveries()).toBe(1);
+        expect(fakeHubLink.argsOf('start')).toHaveLength(2);
+      },
+    ],
+    [
+      'blocked: a value other than "granted" subscribes nothing and starts nothing',
+      RESULTS.BLOCKED,
+      ({ before }) => {
+        expect(listeners()).toEqual(before);
+        expect(fakeHubLink.argsOf('start')).toEqual([]);
+      },
+    ],
+    [
+      'granted, then unmounted: the subscriptions are removed',
+      RESULTS.GRANTED,
+      ({ before, unmount }) => {
+        unmount();
+        expect(listeners()).toEqual(before);
+      },
+    ],
+    [
+      'denied: the value holds the permission, its setter and whether it has been answered',
+      RESULTS.DENIED,
+      () => {
+        expect(Object.keys(seen.value ?? {}).sort()).toEqual([
+          'bluetoothGranted',
+          'permissionChecked',
+          'setBluetoothGranted',
+        ]);
+      },
+    ],
+  ])('answered %s', async (_case, answer, then) => {
+    then(await mountAnswered(answer));
   });
 
   it.each([
@@ -124,13 +137,7 @@ describe('BleDeviceSDKProvider', () => {
   ])('on %s it tests %s when it mounts', async (os, permission) => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
-    mockedCheck.mockResolvedValue(RESULTS.DENIED);
-    render(
-      <BleDeviceSDKProvider>
-        <Probe />
-      </BleDeviceSDKProvider>,
-    );
-    await screen.findByText('denied');
+    await mountAnswered(RESULTS.DENIED);
     expect(mockedCheck.mock.calls[0]?.[0]).toBe(permission);
   });
 

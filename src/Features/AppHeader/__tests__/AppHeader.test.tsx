@@ -10,7 +10,7 @@ import '../../../BleDeviceSDK/testSupport';
 import { BleDeviceSDKProvider, nodeDevicesStore, voltageStore } from '../../../BleDeviceSDK';
 import { Colors } from '../../../App/theme';
 import { AppHeader } from '..';
-import { ROUTER_FUTURE_FLAGS } from '../../../App/routes';
+import { ROUTER_FUTURE_FLAGS } from '../../../../jest/routeProbe';
 
 // The phone's Google sign-in, at the app's own sign-in layer (the menu's logout reaches it).
 jest.mock('../../../App/signin', () => ({ googleSignIn: { signOut: jest.fn(async () => {}) } }));

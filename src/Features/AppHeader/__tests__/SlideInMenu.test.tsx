@@ -9,7 +9,7 @@ import { authService, http } from '../../../App/services';
 import { Colors } from '../../../App/theme';
 import { SlideInMenu, logoutHandler, menuOptions, type MenuOption } from '../SlideInMenu';
 import { AboutIcon, KvIcon, LogoutIcon, MyTargetsIcon, SupportIcon, TargetIcon } from '../icons';
-import { ROUTER_FUTURE_FLAGS } from '../../../App/routes';
+import { ROUTER_FUTURE_FLAGS } from '../../../../jest/routeProbe';
 
 /** Matches the host elements that the native side draws, by their native name. */
 const hostOf =

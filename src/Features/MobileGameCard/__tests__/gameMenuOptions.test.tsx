@@ -5,7 +5,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { playedFiles } from '../../../../jest/expoAudio';
 import { textTable } from '../../../App/localisation';
 import { LANGUAGE_CODES } from '../../../App/localisation/types';
-import { ROUTER_FUTURE_FLAGS } from '../../../App/routes/routerFuture';
+import { ROUTER_FUTURE_FLAGS } from '../../../../jest/routeProbe';
 import { Colors } from '../../../App/theme';
 import { nodeDevicesStore } from '../../../BleDeviceSDK';
 import { gameStore } from '../../../Games';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../App/theme';
+import { NODE_CONN_STATUS } from '../../../BleDeviceSDK';
 import { GearButton, TargetBleIcon } from '../../../Features/BleConnect';
 import { DeviceLines } from '../../../Features/DeviceSetup';
 import { MyDeviceIcons } from './MyDeviceIcons';
@@ -34,7 +35,9 @@ export function MyDeviceInfo({
       {isHub ? (
         <GearButton adjusting={adjusting} onAdjustingPress={onAdjustingPress} />
       ) : (
-        <TargetBleIcon color={connStatus === 2 ? Colors.appBlue : Colors.appDarkerGray} />
+        <TargetBleIcon
+          color={connStatus === NODE_CONN_STATUS.member ? Colors.appBlue : Colors.appDarkerGray}
+        />
       )}
       <DeviceLines
         name={name || 'loading...'}

@@ -2,6 +2,7 @@ import {
   connectHubPeripheral,
   getSignalStrength,
   getWifiSignalStrength,
+  NODE_CONN_STATUS,
   removeDeviceFromNetwork,
   removeNodeDevice,
   type NodeDevice,
@@ -16,7 +17,7 @@ export const isHubRecord = (target: NodeDevice) => Number(target.isHub ?? 0) > 0
 
 /** How a node row looks, the first matching rule winning. */
 export function nodeRowLook(target: NodeDevice): RowLook {
-  const needsUpdate = target.connStatus === 4;
+  const needsUpdate = target.connStatus === NODE_CONN_STATUS.needsUpdate;
   const hub = isHubRecord(target);
   const low = isLow(target.voltageState);
   return {
@@ -53,11 +54,11 @@ export const REMOVE_FAILED = 'Could not reach the hub to remove this target. Try
  */
 export function runNodeRowAction(target: NodeDevice, tell: (text: string | null) => void) {
   switch (target.connStatus) {
-    case 0:
+    case NODE_CONN_STATUS.canConnect:
       // Its failures are the SDK's to report; the row stays as it was.
       connectHubPeripheral(target).catch(() => undefined);
       return;
-    case 2:
+    case NODE_CONN_STATUS.member:
       tell(null);
       void removeDeviceFromNetwork(target.macByteArray).then((sent) => {
         if (sent) removeNodeDevice(target.macId);

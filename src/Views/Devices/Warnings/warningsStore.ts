@@ -1,4 +1,4 @@
-import { createStore } from '../../../App/store';
+import { createStore, nameStore } from '../../../App/store';
 
 /** One setup warning: `id` keys its banner and removes it. */
 export interface Warning {
@@ -22,14 +22,7 @@ export const SETUP_WARNINGS: readonly Warning[] = [
 const warnings = createStore<readonly Warning[]>([]);
 
 /** The current setup warnings, in display order. */
-export const warningsStore = {
-  warningsState: warnings.state,
-  setWarningsState: (list: readonly Warning[]) => warnings.set(list),
-  get warningsStateValue() {
-    return warnings.value;
-  },
-  useWarningsStore: () => warnings.use(),
-};
+export const warningsStore = nameStore('warnings', warnings, {}, warnings.use);
 
 /** Shows every setup warning again, as when the screen first opened. */
 export function initWarningsStore(): void {

@@ -4,17 +4,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import {
-  advance,
-  loadOnSimulator,
-  openScreen,
-  type OpenScreen,
-} from '../../../../jest/deviceScreens';
+import { advance, deviceScreenTests, type OpenScreen } from '../../../../jest/deviceScreens';
 import { installFakeNetwork, type FakeAnswer, type FakeRequest } from '../../../../jest/fakeHttp';
-import { TEST_NETWORK_ID as NET, TEST_USER_ID } from '../../../../jest/testPlayer';
-import { authHttp, authService } from '../../../App/services';
+import { TEST_NETWORK_ID as NET } from '../../../../jest/testPlayer';
+import { authHttp } from '../../../App/services';
 
-const { sim, sdk, freshWorld } = loadOnSimulator();
+const { sim, openScreen } = deviceScreenTests();
 const { AddDevices } = require('..') as typeof import('..');
 
 const LINK = 'https://fw.example.com/veltrix-2.1.0.bin';
@@ -32,17 +27,12 @@ function backend(request: FakeRequest): FakeAnswer {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  freshWorld();
   sim.configure({ fetchFirmware: async () => new ArrayBuffer(512 * 40) });
-  authService.user.next({ id: TEST_USER_ID, token: 't' });
   firmwareLinkAnswer = () => ({ status: 200, data: { downloadLink: LINK, lts: '2.1.0' } });
   requests = installFakeNetwork([authHttp], backend).requests;
 });
 
 afterEach(() => {
-  opened?.unmount();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -50,7 +40,7 @@ afterEach(() => {
 async function openWithTargets() {
   const fresh = [sim.addFreeTarget(), sim.addFreeTarget()];
   const old = sim.addFreeTarget({ firmware: OLD });
-  opened = await openScreen(sdk, '/add-devices', <AddDevices />);
+  opened = await openScreen('/add-devices', <AddDevices />);
   await advance(3100);
   return { fresh, old };
 }
@@ -72,7 +62,7 @@ describe('finding free targets', () => {
   it('scans at open, hides the buttons while it runs, then offers Add or UPDATE', async () => {
     sim.addFreeTarget();
     sim.addFreeTarget({ firmware: OLD });
-    opened = await openScreen(sdk, '/add-devices', <AddDevices />);
+    opened = await openScreen('/add-devices', <AddDevices />);
     await advance(400);
     expect(screen.getByTestId('scanning-spinner')).toBeTruthy();
     expect(screen.queryAllByTestId(/^add-device-row-/)).toHaveLength(2);
@@ -91,7 +81,7 @@ describe('finding free targets', () => {
   it('shows what it can of targets with no name, no firmware or odd characters', async () => {
     sim.addFreeTarget({ name: '' });
     sim.addFreeTarget({ name: 'VX\u0007<1>/?' });
-    opened = await openScreen(sdk, '/add-devices', <AddDevices />);
+    opened = await openScreen('/add-devices', <AddDevices />);
     await advance(400);
     // An advertisement too short to carry a firmware version, straight from the radio.
     act(() => {
@@ -306,7 +296,7 @@ describe('a radio that stops answering', () => {
   it('a transfer that never answers ends 30 s after it began; the update queued behind it runs', async () => {
     const first = sim.addFreeTarget({ firmware: OLD });
     const second = sim.addFreeTarget({ firmware: OLD });
-    opened = await openScreen(sdk, '/add-devices', <AddDevices />);
+    opened = await openScreen('/add-devices', <AddDevices />);
     await advance(3100);
     sim.stall('beginOTAUpdate', 1);
     fireEvent.press(rowOf(first.name).getByText('UPDATE'));
@@ -351,7 +341,7 @@ describe('the permission answer', () => {
       .spyOn(permissions, 'request')
       .mockImplementationOnce(() => new Promise<string>((resolve) => (answer = resolve)));
     sim.addFreeTarget();
-    opened = await openScreen(sdk, '/add-devices', <AddDevices />);
+    opened = await openScreen('/add-devices', <AddDevices />);
     await opened.go('/my-devices');
     await act(async () => answer('granted'));
     await advance(3100);

@@ -8,21 +8,19 @@ import Animated from 'react-native-reanimated';
 
 import {
   advance,
-  loadOnSimulator,
-  openScreen,
+  CONTROL,
+  deviceScreenTests,
   type OpenScreen,
 } from '../../../../jest/deviceScreens';
 import { installFakeNetwork, type FakeAnswer, type FakeRequest } from '../../../../jest/fakeHttp';
-import { TEST_USER_ID } from '../../../../jest/testPlayer';
 import type { BluetoothPermission } from '../../../BleDeviceSDK';
 import { logger } from '../../../App/logger';
-import { authHttp, authService } from '../../../App/services';
+import { authHttp } from '../../../App/services';
 
-const { sim, sdk, freshWorld } = loadOnSimulator();
+const { sim, sdk, openScreen } = deviceScreenTests();
 const { BleConnect } = require('..') as typeof import('..');
 const { SETUP_WARNINGS, WarningListItem } = require('../Warnings') as typeof import('../Warnings');
 
-const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
 const LINK = 'https://fw.example.com/veltrix-2.1.0.bin';
 
 let opened: OpenScreen;
@@ -30,10 +28,7 @@ let requests: FakeRequest[];
 let firmwareAnswer: () => FakeAnswer;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  freshWorld();
   sim.configure({ fetchFirmware: async () => new ArrayBuffer(512 * 40) });
-  authService.user.next({ id: TEST_USER_ID, token: 't' });
   firmwareAnswer = () => ({ status: 200, data: { downloadLink: LINK } });
   requests = installFakeNetwork([authHttp], (request) =>
     request.method === 'PUT' ? firmwareAnswer() : { status: 201, data: {} },
@@ -41,13 +36,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  opened?.unmount();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 const open = async (bluetoothGranted: BluetoothPermission = 'granted') => {
-  opened = await openScreen(sdk, '/scan-and-connect', <BleConnect />, {
+  opened = await openScreen('/scan-and-connect', <BleConnect />, {
     older: { bluetoothGranted },
   });
 };

@@ -4,23 +4,13 @@
 import { screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { loadOnSimulator, openScreen, type OpenScreen } from '../../../../jest/deviceScreens';
+import { deviceScreenTests } from '../../../../jest/deviceScreens';
 
 const loadWindow = { width: 1000, height: 700, scale: 2, fontScale: 1 };
 const getWindow = jest.spyOn(Dimensions, 'get').mockReturnValue(loadWindow);
-const { sdk, freshWorld } = loadOnSimulator();
+const { openScreen } = deviceScreenTests({ signedIn: false });
 const { MeshConnect } = require('..') as typeof import('..');
 const { goPlayInList } = require('../meshLayout') as typeof import('../meshLayout');
-
-let opened: OpenScreen;
-beforeEach(() => {
-  jest.useFakeTimers();
-  freshWorld();
-});
-afterEach(() => {
-  opened?.unmount();
-  jest.useRealTimers();
-});
 
 it.each([
   [700, true],
@@ -31,7 +21,7 @@ it.each([
 
 it('GO PLAY ends the list, also after the phone has turned', async () => {
   getWindow.mockReturnValue({ ...loadWindow, width: 700, height: 1000 });
-  opened = await openScreen(sdk, '/mesh-connect', <MeshConnect />);
+  await openScreen('/mesh-connect', <MeshConnect />);
   const list = screen.UNSAFE_getByType(ScrollView);
   expect(within(list).getAllByTestId('go-play-button')).toHaveLength(1);
   expect(screen.getAllByTestId('go-play-button')).toHaveLength(1);

@@ -6,39 +6,28 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import {
   advance,
-  loadOnSimulator,
-  openScreen,
+  CONTROL,
+  deviceScreenTests,
   type OpenScreen,
 } from '../../../../jest/deviceScreens';
 import { TEST_NETWORK_ID as NET, TEST_USER_ID } from '../../../../jest/testPlayer';
 import type { MyDevice } from '../../../BleDeviceSDK';
 import { logger } from '../../../App/logger';
 import { Colors } from '../../../App/theme';
-import { authService } from '../../../App/services';
 
-const { sim, sdk, freshWorld } = loadOnSimulator();
+const { sim, sdk, openScreen } = deviceScreenTests();
 const { MeshConnect } = require('..') as typeof import('..');
 const { connectSimulatedNetwork } =
   require('../../../BleDeviceSDK/testSupport/simulatedNetwork') as typeof import('../../../BleDeviceSDK/testSupport/simulatedNetwork');
 
-const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
-
 let opened: OpenScreen;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  freshWorld();
-  authService.user.next({ id: TEST_USER_ID, token: 't' });
-});
-
 afterEach(() => {
-  opened?.unmount();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 const open = async () => {
-  opened = await openScreen(sdk, '/mesh-connect', <MeshConnect />);
+  opened = await openScreen('/mesh-connect', <MeshConnect />);
 };
 
 /** Puts targets into the my-devices registry as available to add (nothing in the app does). */

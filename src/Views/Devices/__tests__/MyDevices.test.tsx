@@ -5,34 +5,22 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   advance,
-  loadOnSimulator,
-  openScreen,
+  CONTROL,
+  deviceScreenTests,
   type OpenScreen,
 } from '../../../../jest/deviceScreens';
 import { TEST_NETWORK_ID as NET, TEST_USER_ID } from '../../../../jest/testPlayer';
 import { authService } from '../../../App/services';
 
-const { sim, sdk, freshWorld } = loadOnSimulator();
+const { sim, sdk, openScreen } = deviceScreenTests();
 const { MyDevices } = require('..') as typeof import('..');
 
-const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
 const REMOVE_FAILED = 'Could not reach the hub to remove this target. Try again.';
 
 let opened: OpenScreen;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  freshWorld();
-  authService.user.next({ id: TEST_USER_ID, token: 't' });
-});
-
-afterEach(() => {
-  opened?.unmount();
-  jest.useRealTimers();
-});
-
 const open = async () => {
-  opened = await openScreen(sdk, '/my-devices', <MyDevices />);
+  opened = await openScreen('/my-devices', <MyDevices />);
 };
 
 /** Frames the hub received on its control characteristic since the records were cleared. */

@@ -9,7 +9,7 @@ import * as permissions from 'react-native-permissions';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 
 import { BleDeviceSDKContext, type BluetoothPermission } from '../../../BleDeviceSDK';
-import { ROUTER_FUTURE_FLAGS } from '../../../App/routes';
+import { ROUTER_FUTURE_FLAGS } from '../../../../jest/routeProbe';
 import { getIsFirstRunFlag, secureStorage } from '../../../App/storage';
 import { Permissions, SetupInstructions } from '..';
 

@@ -5,16 +5,9 @@ import type { ReactElement } from 'react';
 import { act } from '@testing-library/react-native';
 import { check, RESULTS } from 'react-native-permissions';
 
-import {
-  advance,
-  loadOnSimulator,
-  openScreen,
-  type OpenScreen,
-} from '../../../../jest/deviceScreens';
-import { TEST_USER_ID } from '../../../../jest/testPlayer';
-import { authService } from '../../../App/services';
+import { advance, deviceScreenTests, type OpenScreen } from '../../../../jest/deviceScreens';
 
-const { sdk, freshWorld } = loadOnSimulator();
+const { openScreen } = deviceScreenTests();
 const { AddDevices, MyDevices, SetupInstructions } = require('..') as typeof import('..');
 
 type PermissionAnswer = (typeof RESULTS)[keyof typeof RESULTS];
@@ -22,17 +15,8 @@ const mockedCheck = check as jest.MockedFunction<typeof check>;
 
 let opened: OpenScreen | undefined;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  freshWorld();
-  authService.user.next({ id: TEST_USER_ID, token: 't' });
-});
-
 afterEach(() => {
-  opened?.unmount();
-  opened = undefined;
   mockedCheck.mockReset();
-  jest.useRealTimers();
 });
 
 const SCREENS: [string, string, ReactElement][] = [
@@ -53,7 +37,7 @@ describe.each(SCREENS)('%s opened before the first permission answer', (_, path,
     async (answer, leaves) => {
       let respond: (result: PermissionAnswer) => void = () => undefined;
       mockedCheck.mockReturnValue(new Promise((resolve) => (respond = resolve)));
-      opened = await openScreen(sdk, path, element);
+      opened = await openScreen(path, element);
       await advance(1000);
       expect(opened.path()).toBe(path);
       await act(async () => respond(answer));

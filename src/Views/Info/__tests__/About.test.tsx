@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { installHubLinkSimulator } from 'hub-link-native-module';
+import { installHubLinkSimulator, targetProfile } from 'hub-link-native-module';
 import { Linking, Text } from 'react-native';
 import { MemoryRouter, useLocation } from 'react-router';
 
@@ -16,7 +16,7 @@ const { About } = require('..') as typeof import('..');
 
 const USER = { id: '64a1f0c39b2e7d5a0c4f8e16', role: 'user' };
 const HOUR = 3_600_000;
-const CONTROL = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
+const CONTROL = targetProfile.CONTROL_CHARACTERISTIC_UUID;
 const openURL = Linking.openURL as jest.Mock;
 
 let network: FakeNetwork;

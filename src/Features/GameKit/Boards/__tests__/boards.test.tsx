@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MemoryRouter } from 'react-router';
 
-import { ROUTER_FUTURE_FLAGS } from '../../../../App/routes/routerFuture';
+import { ROUTER_FUTURE_FLAGS } from '../../../../../jest/routeProbe';
 import { Colors } from '../../../../App/theme';
 import {
   SinglePlayerBadHitsBoard,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 
-import { ROUTER_FUTURE_FLAGS } from '../../../../App/routes/routerFuture';
+import { ROUTER_FUTURE_FLAGS } from '../../../../../jest/routeProbe';
 import { Colors } from '../../../../App/theme';
 import { secondsToClockDisplay } from '../../ClockDisplay';
 import {

@@ -11,7 +11,7 @@ import {
 
 import { failToLoad, fakeAudioPlayers, playedFiles } from '../../../../../jest/expoAudio';
 import { logger } from '../../../../App/logger';
-import { ROUTER_FUTURE_FLAGS } from '../../../../App/routes/routerFuture';
+import { ROUTER_FUTURE_FLAGS } from '../../../../../jest/routeProbe';
 import { CountdownView } from '../../index';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,4 +1,4 @@
-import { signIn } from '../../testSupport';
+import { signIn } from '../../../BleDeviceSDK/testSupport';
 import {
   apiErrorMessage,
   capturePayload,
@@ -26,7 +26,7 @@ import {
   panelStateStore,
   scoreStore,
   targetStateStore,
-} from '../../../Games';
+} from '..';
 import {
   clearNodeDevices,
   freeBleDevicesStore,
@@ -35,10 +35,14 @@ import {
   setNodeDevice,
   toNodeKey,
   type BleDeviceRecord,
-} from '../../stores';
-import { gameNotify, hitSettingsStore, notifyPeripheralHandler } from '../index';
+} from '../../../BleDeviceSDK/stores';
+import {
+  gameNotify,
+  hitSettingsStore,
+  notifyPeripheralHandler,
+} from '../../../BleDeviceSDK/messages';
 
-const NOTIFY = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
+const NOTIFY = targetProfile.CONTROL_CHARACTERISTIC_UUID;
 const OTA_STATUS = '81C8CF50-15A0-11ED-861D-0242AC120002';
 const MAC = [0x0a, 0x01, 0xff, 0x00, 0xab, 0x07];
 const KEY = '0A:01:FF:00:AB:07';

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { Logo } from '../../../Components';
-import { AppModal, appContributors, configStateValue, setConfig, setConfigState } from '..';
+import { appContributors, configStateValue, setConfig, setConfigState } from '../../credits';
+import { AppModal } from '..';
 
 function pressLogo(times: number) {
   for (let i = 0; i < times; i++) fireEvent.press(screen.getByRole('image'));
@@ -74,12 +75,13 @@ describe('credits counter', () => {
             contributors: names,
           },
         }));
-        const credits = require('..') as typeof import('..');
+        const credits = require('../../credits') as typeof import('../../credits');
+        const { AppModal: FreshModal } = require('..') as typeof import('..');
         const pure =
           require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
         const React = require('react') as typeof import('react');
         credits.setConfigState({ cnt: 7 });
-        const view = pure.render(React.createElement(credits.AppModal));
+        const view = pure.render(React.createElement(FreshModal));
         const texts = view
           .UNSAFE_getAllByType(require('react-native').Text)
           .map((t) => t.props.children);

@@ -1,5 +1,5 @@
-import { signIn } from '../../testSupport';
-import { relayedMessage } from 'hub-link-native-module';
+import { signIn } from '../../../BleDeviceSDK/testSupport';
+import { relayedMessage, targetProfile } from 'hub-link-native-module';
 
 import {
   gameStore,
@@ -10,19 +10,19 @@ import {
   panelStateStore,
   scoreStore,
   targetStateStore,
-} from '../../../Games';
+} from '..';
 import {
   clearNodeDevices,
   netmapDevicesStore,
   nodeDevicesStore,
   setNodeDevice,
   toNodeKey,
-} from '../../stores';
-import { notifyPeripheralHandler } from '../index';
+} from '../../../BleDeviceSDK/stores';
+import { notifyPeripheralHandler } from '../../../BleDeviceSDK/messages';
 
 // Reports read by the fixed offsets of their layouts, checked against what a target can mean.
 
-const NOTIFY = '4C0D85CA-B73E-46AF-ADAF-AB8F7F150C4C';
+const NOTIFY = targetProfile.CONTROL_CHARACTERISTIC_UUID;
 const MAC = [0x0a, 0x01, 0xff, 0x00, 0xab, 0x07];
 const KEY = toNodeKey(MAC);
 

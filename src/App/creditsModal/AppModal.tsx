@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, CardModal } from '../../Components';
 import { Colors, FontStyles } from '../theme';
-import { appContributors, isCreditsOpen, setConfig, useAppConfigStore } from './configStore';
+import { appContributors, isCreditsOpen, setConfig, useAppConfigStore } from '../credits';
 
 /** The credits modal, shown while the logo's press counter stands at 7. */
 export function AppModal() {

@@ -1,18 +1,22 @@
-// A whole two-player game on simulated targets: the test deals the colours as a duel does,
-// two virtual players shoot, and every hit they land reaches the game stores exactly once.
+// Hits of simulated targets through the Bluetooth layer into the game stores: one relayed hit,
+// then a whole two-player game in which the test deals the colours as a duel does, two virtual
+// players shoot, and every hit they land reaches the game stores exactly once.
 import { act, render } from '@testing-library/react-native';
 import { installHubLinkSimulator, type PlayerShot } from 'hub-link-native-module';
 
 import { authService } from '../../App/services';
-import { gameStore, initialGameState } from '../../Games/stores';
+import { gameStore, initialGameState } from '../stores';
 // Straight from its file: the test-support index puts the fake module in place when it loads.
-import { connectSimulatedNetwork } from '../testSupport/simulatedNetwork';
-import { TEST_USER } from '../testSupport/signIn';
+import { connectSimulatedNetwork } from '../../BleDeviceSDK/testSupport/simulatedNetwork';
+import { TEST_USER } from '../../BleDeviceSDK/testSupport/signIn';
 
 // The SDK looks the module up once when it loads, so the simulator goes in first.
 const sim = installHubLinkSimulator({ reset: true });
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const sdk = require('../index') as typeof import('../index');
+/* eslint-disable @typescript-eslint/no-require-imports */
+const sdk = require('../../BleDeviceSDK') as typeof import('../../BleDeviceSDK');
+const { resetSdkStores } =
+  require('../../BleDeviceSDK/testSupport/resetSdkStores') as typeof import('../../BleDeviceSDK/testSupport/resetSdkStores');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const DUEL_GAME_ID = 17;
 const ROUNDS = 8;
@@ -21,6 +25,8 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 beforeEach(async () => {
   jest.useFakeTimers();
   installHubLinkSimulator({ reset: true });
+  // Each test builds a network of its own.
+  resetSdkStores();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   authService.user.next(TEST_USER);
@@ -111,4 +117,14 @@ it('two players play eight rounds on four targets; each hit counts once, for the
   expect(
     deals.every((w) => w.bytes.length === 20 && w.bytes.slice(16, 19).join() === '3,1,94'),
   ).toBe(true);
+});
+
+it('a relayed hit from a node reaches the game stores', async () => {
+  const [, node] = sim.createNetwork(TEST_USER.id, { nodes: 2 }).nodes;
+  if (!node) throw new Error('no node');
+  await connectSimulatedNetwork(sim, sdk, { advance });
+  const before = gameStore.gameStateValue.playerGameHits[1] ?? 0;
+  expect(sim.hit(node, 2, 1).delivered).toBe(true);
+  await advance(200);
+  expect(gameStore.gameStateValue.playerGameHits[1]).toBe(before + 1);
 });
