@@ -185,14 +185,21 @@ describe('lighting again', () => {
     ]);
   });
 
-  it('reads the panels once a game of several targets is down to one', async () => {
+  it('down to one target: its five panels are lit, then lit again from its panel reports', async () => {
     await connectNodes(2);
     // No panel report is left over from an earlier game.
     await openWatchOut(() => games.panelStateStore.init());
     const [gone, stays] = sdk.getNodeIds();
+    const before = framesToHub().length;
     sdk.removeNodeDevice(gone ?? '');
     await draw();
-    const from = framesToHub().length;
+    const fivePanels = [0, 1, 2, 3, 4].map((panel) => ({ node: 1, panel }));
+    expect(lightFrames(before)).toMatchObject(fivePanels);
+    // Its whole light, from before, going out leaves all five dark: they are lit again.
+    let from = framesToHub().length;
+    sim.reportTargetState(stays ?? '', OUT);
+    expect(lightFrames(from)).toMatchObject(fivePanels);
+    from = framesToHub().length;
     sim.reportTargetState(stays ?? '', OUT);
     expect(lightFrames(from)).toEqual([]);
     sim.reportPanelState(stays ?? '', 2, 0);
@@ -252,19 +259,38 @@ describe('playing', () => {
     expect(watchOutStore.watchOutStateValue).toMatchObject({ score: [1, 1], badHits: 1 });
   });
 
-  it('targets coming and going change nothing; the last one gone ends the game', async () => {
+  it('targets coming and going light nothing until one is left: its panels are lit; the last one gone ends the game', async () => {
     await connectNodes(3);
     await openWatchOut();
-    const from = framesToHub().length;
+    let from = framesToHub().length;
     const [first, second, third] = sdk.getNodeIds();
     sdk.removeNodeDevice(first ?? '');
-    sdk.removeNodeDevice(second ?? '');
     await draw();
     expect(framesToHub().slice(from)).toEqual([]);
+    sdk.removeNodeDevice(second ?? '');
+    await draw();
+    expect(lightFrames(from)).toMatchObject([0, 1, 2, 3, 4].map((panel) => ({ node: 2, panel })));
     expect(gameStore.gameStateValue.isEndOfGame).toBe(false);
+    from = framesToHub().length;
     sdk.removeNodeDevice(third ?? '');
     await draw();
     expect(gameStore.gameStateValue.isEndOfGame).toBe(true);
+    expect(lightFrames(from)).toEqual([]);
+  });
+
+  it('a game of one target that another joins lights both as whole targets', async () => {
+    await connectNodes(1);
+    await openWatchOut();
+    const from = framesToHub().length;
+    await s.addNode();
+    expect(sdk.getNodeIds()).toHaveLength(2);
+    // Whole-target lights (message 11), one to each node, the newcomer too.
+    const lit = framesToHub()
+      .slice(from)
+      .filter((frame) => frame[1] === 0x0b || frame[1] === 0x0c);
+    expect(lit.map((frame) => [frame[1], frame.slice(10, 16).join()])).toEqual(
+      sdk.getNodeDeviceIds().map((mac) => [0x0b, mac.join()]),
+    );
   });
 });
 
