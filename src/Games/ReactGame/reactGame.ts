@@ -39,6 +39,8 @@ const run = createGameRun({
 });
 
 const state = () => reactGameStore.reactGameStateValue;
+/** The round whose lights have come on; 0 while none has. Only its hits can close it. */
+let litRound = 0;
 const ignoreFailure = () => {
   // The fan-out has logged the failed write; the round waits for the idle clock.
 };
@@ -65,6 +67,9 @@ function activate(round: number): void {
     return;
   }
   const lightsSet = () => reactGameStore.setRoundStartTime(round - 1, Date.now());
+  // The round's hits count from the moment its lights come on: a hit before is a stray.
+  resetRound();
+  litRound = round;
   if (nodes.length === 1) {
     const first = state().gameIndexArray[round - 1];
     if (first === undefined) {
@@ -128,16 +133,17 @@ function startNewRound(): void {
 }
 
 /**
- * Every hit restarts the idle clock; the second hit of player index 0 closes the round. A
- * round can only close once it has begun in a started game, and it adds its reaction time
- * only when its lights' time was recorded: a closing hit that comes first adds nothing.
+ * Every hit restarts the idle clock; the second hit of player index 0 after the round's lights
+ * came on closes the round. A round can only close once it has begun in a started game, and it
+ * adds its reaction time only when its lights' time was recorded: a closing hit that comes
+ * before the lights' write has completed adds nothing.
  */
 function onHit(): void {
   if (getNodeIds().length === 0) return;
   resetGameClock(IDLE_LIMIT_S);
   const { playerRoundHits, roundNumber, isEndOfGame } = gameStore.gameStateValue;
   if ((playerRoundHits[0] ?? 0) < HITS_PER_ROUND) return;
-  if (!state().isStarted || isEndOfGame || roundNumber < 1) return;
+  if (!state().isStarted || isEndOfGame || roundNumber < 1 || litRound !== roundNumber) return;
   const index = roundNumber - 1;
   const end = Date.now();
   reactGameStore.setRoundEndTime(index, end);
@@ -182,15 +188,17 @@ export const reactGame = {
     setPlayers(1);
     void idleAllTargetsColorNODE(REACT_COLOR_CMD);
   },
-  onStartGame: () =>
-    run.start({
+  onStartGame: () => {
+    litRound = 0;
+    return run.start({
       initTargets: () => initAllReactTargetsNODE(GAME_IDS.REACT_HUB_ID),
       onReady: () => {
         reactGameStore.startGame();
         createRoundStates();
         startNewRound();
       },
-    }),
+    });
+  },
   onEndGame,
   onConnectionChange,
   onHit,

@@ -249,22 +249,46 @@ describe('rounds and score', () => {
   });
 });
 
-describe('a round that closes before its lights', () => {
-  it('adds nothing to the score, and nothing that is not a number reaches the record or the board', async () => {
+describe('hits outside a lit round', () => {
+  it.each([1, 2])(
+    '%i of them count for nothing: the round waits for its lights and closes on two hits after them',
+    async (strays) => {
+      await s.connectNodes(1);
+      await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
+      for (let k = 0; k < strays; k += 1) s.hit(0, 0);
+      expect(gameStore.gameStateValue.roundNumber).toBe(1);
+      const lit = await nextLights();
+      await s.advance(lit + 300 - Date.now());
+      s.hit(0, 0, 1);
+      expect(gameStore.gameStateValue.roundNumber).toBe(1);
+      await s.advance(150);
+      s.hit(0, 0, 3);
+      expect(gameStore.gameStateValue.roundNumber).toBe(2);
+      expect(react().roundReactTimes).toEqual([450]);
+      gameStore.endGame();
+      await s.draw();
+      const [post] = s.engagementPosts();
+      expect((post?.body as { score: number[] }).score).toEqual([450, 0]);
+      expect(board.reactLeaderboard.getHighScores().map((r) => r.score)).toEqual([450]);
+    },
+  );
+
+  it('two hits while one target is still being lit close the round, which adds nothing', async () => {
     await s.connectNodes(1);
     await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
-    // Two hits of index 0 while round 1 still waits for its lights.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    sim.delayCalls('writeToCharacteristic', 300);
+    await nextLights();
     s.hit(0, 0);
     s.hit(0, 0);
     expect(gameStore.gameStateValue.roundNumber).toBe(2);
-    expect(react().score).toBe(0);
+    expect(warn).toHaveBeenCalledWith('reactGame.onHit', expect.stringContaining('not scored'));
+    sim.delayCalls('writeToCharacteristic', 0);
     await playRound(450);
     expect(react().score).toBe(450);
     gameStore.endGame();
     await s.draw();
-    const [post] = s.engagementPosts();
-    expect((post?.body as { score: number[] }).score).toEqual([450, 0]);
-    expect(board.reactLeaderboard.getHighScores().map((r) => r.score)).toEqual([450]);
+    expect((s.engagementPosts()[0]?.body as { score: number[] }).score).toEqual([450, 0]);
   });
 
   it('hits after the last round start no further round and score nothing', async () => {
