@@ -61,6 +61,16 @@ export const BASE_HEAL_MS = 3000;
 export const DEFAULT_BASE_HEALTH = 5;
 /** What a freshly started freeform game lights when it knows no idle colour. */
 const FREEFORM_FIRST_COLOUR = 5;
+/**
+ * The one-player games of the targets know a single player: whoever shoots, every hit and miss
+ * is reported for player index 0, the index these games count.
+ */
+const ONE_PLAYER_GAMES: ReadonlySet<number> = new Set([
+  TARGET_GAME.match,
+  TARGET_GAME.freeform,
+  TARGET_GAME.react,
+]);
+const ONLY_PLAYER = 0;
 
 const all = (value: number): number[] => new Array<number>(PANEL_COUNT).fill(value);
 /** The panel state of a team in the games where teams colour panels: team 0 is 1, team 1 is 2. */
@@ -153,7 +163,10 @@ export class TargetGames {
   // ---------------------------------------------------------------- reports
 
   /** The target's hit or miss report of a shot, for the given player index or team. */
-  private report(shot: Shot, kind: 'hit' | 'miss', slot: number): ShotResult {
+  private report(shot: Shot, kind: 'hit' | 'miss', shooterSlot: number): ShotResult {
+    const { gameId } = shot.target.display;
+    const onePlayer = this.inPlay(shot.target) && gameId !== null && ONE_PLAYER_GAMES.has(gameId);
+    const slot = onePlayer ? ONLY_PLAYER : shooterSlot;
     const innerId = kind === 'hit' ? RELAYED.hit : RELAYED.miss;
     const outcome = this.world.relay(shot.target, innerId, hitPayload(shot.panel, slot));
     return { report: kind, slot, colour: shot.colour, outcome };

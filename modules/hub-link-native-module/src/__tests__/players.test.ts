@@ -4,6 +4,7 @@ import {
   HubLinkSimulator,
   hitPayload,
   macKey,
+  readyWorldPlayers,
   relayedMessage,
   targetProfile,
   type UpdateValueEvent,
@@ -219,6 +220,29 @@ describe('a one-player game', () => {
       delivered: shots.length,
     });
   });
+
+  it.each([
+    ['reaction', 18, [1, 0, 1, 0, 0]],
+    ['match', 13, [0, 1, 2, 3, 4]],
+    ['freeform', 14, [1, 1, 4, 4, 1]],
+  ])(
+    'the %s game (id %i) reports every shot for player index 0, whoever shot',
+    async (_game, gameId, panels) => {
+      await playground(1);
+      const [a] = nodes;
+      await toNode(a, 0x00, [1, gameId]);
+      await toNode(a, 0x01, panels);
+      // The two players of the ready world: slots 1 and 0, each on two colours.
+      const [first, second] = readyWorldPlayers(2);
+      const one = player({ ...(first as VirtualPlayerInit), reactionMs: [100, 200] });
+      const two = player({ ...(second as VirtualPlayerInit), reactionMs: [100, 200] });
+      await advance(1000);
+      const shots = [...one.shots, ...two.shots];
+      expect(one.shots.length).toBeGreaterThan(0);
+      expect(shots.map((shot) => shot.slot)).toEqual(shots.map(() => 0));
+      expect(reports.map((r) => r.payload.at(-2))).toEqual(reports.map(() => 0));
+    },
+  );
 
   it('chases the lights: every lit panel is hit once, then it waits for the next lights', async () => {
     await playground(2);
