@@ -26,10 +26,10 @@ const rounds = createRounds({
 
 /**
  * A node came or went: the round in progress is dropped and dealt again to the first node.
- * Chase asks only whether it has started, so this holds after the end as well.
+ * After the end nothing is dealt: the targets show the end of the game.
  */
 function onConnectionChange(): void {
-  if (rounds.isStarted() && !rounds.endIfTooFewNodes()) rounds.startNewRound();
+  if (rounds.isLive() && !rounds.endIfTooFewNodes()) rounds.startNewRound();
 }
 
 export const chase = {

@@ -33,10 +33,12 @@ const rounds = createRounds({
 });
 
 /**
- * No node left ends the game in any state, before the start too. Otherwise a started game
- * drops the round in progress and deals again to the first node, also after the end.
+ * No node left ends a game that is not over yet, before the start too. Otherwise a started
+ * game drops the round in progress and deals again to the first node. After the end nothing
+ * is dealt: the targets show the winner.
  */
 function onConnectionChange(): void {
+  if (gameStore.gameStateValue.isEndOfGame) return;
   if (!rounds.endIfTooFewNodes() && rounds.isStarted()) rounds.startNewRound();
 }
 

@@ -1,6 +1,6 @@
 // The rules Scatter, Chase and Crossfire share, played on simulated targets: a round ends at
 // its threshold of round hits and is dealt again, player index 0 is asked first, a node that
-// comes or goes deals again, and after the end the game's store keeps still.
+// comes or goes deals again, and after the end the game's store keeps still and nothing is dealt.
 import { expectRoundsTakenAt, gameScenario, hitsFor } from '../../../../jest/gameHarness';
 
 const s = gameScenario({ connectSettleMs: 500, openSettleMs: 50 });
@@ -175,12 +175,12 @@ describe.each<ModeName>(['chase', 'crossfire'])('%s', (mode) => {
   });
 });
 
-describe.each<[ModeName, number, number]>([
-  ['scatter', 3, 2],
-  ['chase', 2, 1],
-  ['crossfire', 2, 1],
-])('%s on %i nodes, after the end', (mode, nodes, dealsAfterLeaving) => {
-  it('keeps its store whatever is hit, deals again when a node leaves, and ends again with none left to play', async () => {
+describe.each<[ModeName, number]>([
+  ['scatter', 3],
+  ['chase', 2],
+  ['crossfire', 2],
+])('%s on %i nodes, after the end', (mode, nodes) => {
+  it('keeps its store whatever is hit, deals nothing when nodes leave and does not end again', async () => {
     const { deals, value } = MODES[mode];
     await connectNodes(nodes);
     await open(mode);
@@ -196,15 +196,23 @@ describe.each<[ModeName, number, number]>([
     await draw();
     expect(value()).toEqual(after);
     const from = deals().length;
+    const writes = s.writeCalls().length;
     const [first, ...others] = sdk.getNodeIds();
     sdk.removeNodeDevice(first ?? '');
     await draw();
-    expect(deals().slice(from)).toHaveLength(dealsAfterLeaving);
-    const { endTime = 0 } = gameStore.gameStateValue;
+    // The targets go on showing the end of the game.
+    expect(deals().slice(from)).toEqual([]);
+    const { endTime } = gameStore.gameStateValue;
     await advance(5);
     for (const key of others) sdk.removeNodeDevice(key);
     await draw();
-    expect(gameStore.gameStateValue.endTime).toBeGreaterThan(endTime);
+    expect(gameStore.gameStateValue.endTime).toBe(endTime);
+    expect(
+      s
+        .writeCalls()
+        .slice(writes)
+        .filter((bytes) => bytes[1] !== 0x05),
+    ).toEqual([]);
     expect(engagementPosts()).toHaveLength(1);
   });
 });
