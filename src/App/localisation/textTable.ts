@@ -1252,6 +1252,16 @@ const texts = {
     ge: 'JETZT SPIELEN',
     it: 'GIOCA ORA',
   },
+  // Follows a game's title: the games menu gave up a chosen game that the targets now on the
+  // network cannot play.
+  GMNotPlayableNow: {
+    en: ' can’t be played with this number of targets.',
+    fr: ' ne se joue pas avec ce nombre de cibles.',
+    du: ' kan niet gespeeld worden met dit aantal targets.',
+    sp: ' no se puede jugar con este número de dianas.',
+    ge: ' kann mit dieser Anzahl Targets nicht gespielt werden.',
+    it: ' non si può giocare con questo numero di bersagli.',
+  },
 
   // One option heading
   GamBaseHits: {

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { localizeText } from '../../../App/localisation';
 import { Colors, FontStyles } from '../../../App/theme';
 import { NewTouchableOpacity } from '../../../Components';
 import { APP_HEADER_HEIGHT } from '../../../Features/AppHeader';
@@ -101,6 +102,15 @@ export function GamesMenu() {
         </Animated.View>
       ) : null}
       <View style={styles.button}>
+        {menu.givenUp !== null ? (
+          <Text
+            testID="games-menu-notice"
+            accessibilityLiveRegion="polite"
+            style={[FontStyles.three14, styles.notice]}
+          >
+            {`${menu.givenUp}${localizeText('GMNotPlayableNow')}`}
+          </Text>
+        ) : null}
         <GameMenuButton
           showOptions={isOpen}
           handleGoPlay={menu.handleGoPlay}
@@ -128,4 +138,10 @@ const styles = StyleSheet.create({
   desc: { marginTop: 8, textAlign: 'center' },
   carousel: { marginTop: 16 },
   button: { marginTop: 'auto', paddingTop: 16, zIndex: 2 },
+  notice: {
+    color: Colors.appYellow,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    marginBottom: 12,
+  },
 });

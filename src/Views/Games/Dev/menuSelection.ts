@@ -32,3 +32,41 @@ export function selectionFor(
 
 export const sameSelection = (a: MenuSelection, b: MenuSelection) =>
   a.title === b.title && a.index === b.index;
+
+interface Card extends Titled {
+  /** Absent on the table as it is drawn first, before the number of targets is known. */
+  disabled?: boolean;
+}
+
+/** The selection on a rebuilt list, and the chosen game it had to give up (null when none). */
+export interface ListChange {
+  selection: MenuSelection;
+  givenUp: string | null;
+}
+
+/**
+ * The selection when the list is rebuilt for a new number of targets. The game the player has
+ * chosen (a card pressed, its options opened, or the game played last) stays selected at its
+ * new place while the new list leaves it playable, or greyed as it was already; a chosen game
+ * that the new count greys out gives way to the first card. Without a choice the first card,
+ * or the requested title, is selected as on opening. Nothing for an empty list.
+ */
+export function selectionOnNewList(
+  options: readonly Card[],
+  previous: readonly Card[],
+  chosen: string | null,
+  requested: string | null,
+): ListChange | null {
+  const index = chosen === null ? -1 : options.findIndex((option) => option.title === chosen);
+  const card = options[index];
+  if (chosen === null || !card) {
+    const selection = selectionFor(options, requested);
+    return selection && { selection, givenUp: null };
+  }
+  const wasPlayable = previous.find((option) => option.title === chosen)?.disabled === false;
+  if (card.disabled && wasPlayable) {
+    const selection = selectionFor(options, null);
+    return selection && { selection, givenUp: chosen };
+  }
+  return { selection: { title: chosen, index }, givenUp: null };
+}

@@ -15,7 +15,13 @@ import {
   type GameMenuOption,
 } from '../../../Features/MobileGameCard';
 import { playCancel, playConfirmation } from '../../../Features/GameKit/interfaceSounds';
-import { requestedTitle, sameSelection, selectionFor, type MenuSelection } from './menuSelection';
+import {
+  requestedTitle,
+  sameSelection,
+  selectionFor,
+  selectionOnNewList,
+  type MenuSelection,
+} from './menuSelection';
 import { PATHS } from '../../../App/paths';
 
 const EASE_IN_OUT = Easing.inOut(Easing.ease);
@@ -107,19 +113,51 @@ export function useGamesMenu() {
   usePermissionStep();
   useTitleChangeSound(selection.title);
 
+  // The game the player has chosen: a card pressed, its options opened, or the game played last.
+  const chosen = useRef<string | null>(requested);
+  // A chosen game that a new number of targets greyed out, which the menu tells the player of.
+  const [givenUp, setGivenUp] = useState<string | null>(null);
+  const shownList = useRef<readonly GameMenuOption[] | null>(null);
+  const shownLocation = useRef<string | null>(null);
+
   // The selection step: after the first drawing (which shows the first card of the unfiltered
   // table, so its round options mount first), on every new list and on every new navigation.
+  // A new navigation selects the game it names, or the first card; a new list keeps the chosen
+  // game while it stays playable.
   useEffect(() => {
-    const next = selectionFor(options, requested);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (next) select(next);
+    const previous = shownList.current;
+    const navigated = shownLocation.current !== location.key;
+    shownList.current = options;
+    shownLocation.current = location.key;
+    if (navigated || !previous) {
+      chosen.current = requested;
+      const next = selectionFor(options, requested);
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      if (next) select(next);
+      return;
+    }
+    const change = selectionOnNewList(options, previous, chosen.current, requested);
+    if (!change) return;
+    if (change.givenUp !== null) {
+      chosen.current = null;
+      setGivenUp(change.givenUp);
+    }
+    select(change.selection);
   }, [options, requested, location.key, select]);
 
   const panel = useOptionsPanel();
+  const { isOpen, handleGameOption: togglePanel } = panel;
+  const handleGameOption = useCallback(() => {
+    if (!isOpen) chosen.current = selection.title;
+    togglePanel();
+  }, [isOpen, selection.title, togglePanel]);
   const onCardPress = useCallback(
     (option: GameMenuOption) => {
       const index = options.findIndex((candidate) => candidate.title === option.title);
-      if (index >= 0) select({ title: option.title, index });
+      if (index < 0) return;
+      chosen.current = option.title;
+      setGivenUp(null);
+      select({ title: option.title, index });
     },
     [options, select],
   );
@@ -127,5 +165,14 @@ export function useGamesMenu() {
   /** The record at the selected position. */
   const selected: GameMenuOption | undefined = options[selection.index];
   const { handleGoPlay } = useGoPlayButton(selected?.route ?? '');
-  return { options, selection, selected, onCardPress, handleGoPlay, ...panel };
+  return {
+    options,
+    selection,
+    selected,
+    onCardPress,
+    handleGoPlay,
+    ...panel,
+    handleGameOption,
+    givenUp,
+  };
 }

@@ -15,7 +15,7 @@ import {
   type OpenScreen,
 } from '../../../../../jest/deviceScreens';
 import { playedFiles } from '../../../../../jest/expoAudio';
-import { TEST_USER_ID } from '../../../../../jest/testPlayer';
+import { TEST_NETWORK_ID, TEST_USER_ID } from '../../../../../jest/testPlayer';
 import { authService } from '../../../../App/services';
 
 const { sim, sdk, freshWorld } = loadOnSimulator();
@@ -140,15 +140,82 @@ describe('the cards follow the number of targets', () => {
       expect(playedFiles()).toEqual(sounds);
     },
   );
+});
 
-  it('a target that leaves while the player browses moves the selection back to the first card', async () => {
-    await openMenu(3);
-    await pressCard('CHASE');
-    expect(selectedTitles()).toEqual(['CHASE']);
-    await act(async () => sdk.removeNodeDevice(sdk.getNodeIds()[2] ?? ''));
+describe('a target joining or leaving', () => {
+  /** A target of the player's network joins, and the hub reports it. */
+  async function targetJoins(): Promise<void> {
+    sim.addRegisteredTarget(TEST_USER_ID);
+    await act(async () => {
+      await sdk.scanMyNetwork(sdk.getMyHubId(), TEST_NETWORK_ID);
+      await advance(1000);
+    });
+  }
+  async function targetLeaves(): Promise<void> {
+    await act(async () => sdk.removeNodeDevice(sdk.getNodeIds().at(-1) ?? ''));
     await advance(0);
+  }
+  const notice = () => screen.queryByTestId('games-menu-notice');
+
+  it.each([
+    ['a pressed card', 3, 'REACT', false, targetLeaves, 2],
+    ['a pressed card, its options open', 3, 'SCATTER', true, targetJoins, 4],
+    ['a greyed card the player pressed', 3, 'CHASE', false, targetLeaves, 2],
+    ['the first card, its options open', 1, null, true, targetJoins, 2],
+  ])(
+    '%s: the game stays chosen, silently, while the new count leaves it as it was',
+    async (_label, nodes, card, openOptions, change, after) => {
+      const menu = await openMenu(nodes);
+      if (card) await pressCard(card);
+      if (openOptions) await press('SELECT');
+      const [chosen] = selectedTitles();
+      const sounds = playedFiles().length;
+      await change();
+      expect(sdk.getNodeIds()).toHaveLength(after);
+      expect(selectedTitles()).toEqual([chosen]);
+      expect(playedFiles()).toHaveLength(sounds);
+      expect(notice()).toBeNull();
+      if (!openOptions) await press('SELECT');
+      await press('GO PLAY');
+      const route = games.find((option) => option.title === chosen)?.route;
+      expect(menu.state()).toEqual({ path: route });
+    },
+  );
+
+  it('a chosen game the new count greys out gives way to the first card, and the player is told', async () => {
+    const menu = await openMenu(2);
+    await pressCard('DOMINATION');
+    await press('SELECT');
+    const sounds = playedFiles().length;
+    await targetLeaves();
+    expect(selectedTitles()).toEqual(['WATCHOUT']);
+    expect(notice()?.props.children).toBe(
+      'DOMINATION can’t be played with this number of targets.',
+    );
+    // The one confirmation of the new title.
+    expect(playedFiles().slice(sounds)).toEqual([AFFIRM]);
+    await press('GO PLAY');
+    expect(menu.state()).toEqual({ path: '/game-watchout' });
+  });
+
+  it('the first card, not chosen, follows the new list as it did', async () => {
+    await openMenu(1);
+    expect(selectedTitles()).toEqual(['WATCHOUT']);
+    await targetJoins();
     expect(selectedTitles()).toEqual(['DUEL']);
-    expect(playedFiles()).toEqual([AFFIRM, AFFIRM]);
+    expect(notice()).toBeNull();
+  });
+
+  it('a game sent back by its screen stays chosen while it is playable', async () => {
+    await openMenu(3, { selected: 'SCATTER' });
+    await targetLeaves();
+    expect(selectedTitles()).toEqual(['SCATTER']);
+    await targetLeaves();
+    expect(selectedTitles()).toEqual(['WATCHOUT']);
+    expect(notice()).not.toBeNull();
+    // Another choice puts the notice away.
+    await pressCard('REACT');
+    expect(notice()).toBeNull();
   });
 });
 
