@@ -33,7 +33,7 @@ function onConnectionChange(): void {
 }
 
 export const chase = {
-  onOptionsLoad: () => showRoundOptions(TIME_LIMIT_S, CHASE_COLOR_CMD),
+  onOptionsLoad: () => showRoundOptions(TIME_LIMIT_S, CHASE_COLOR_CMD, 1),
   onStartGame: () =>
     run.start({
       // Each target plays alone: the count byte is 1 whatever the node count.

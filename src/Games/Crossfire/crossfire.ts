@@ -43,7 +43,7 @@ function onConnectionChange(): void {
 }
 
 export const crossfire = {
-  onOptionsLoad: () => showRoundOptions(TIME_LIMIT_S, CROSSFIRE_COLOR_CMD),
+  onOptionsLoad: () => showRoundOptions(TIME_LIMIT_S, CROSSFIRE_COLOR_CMD, 2),
   onStartGame: () =>
     run.start({
       // Both players share one target: the count byte is 1 whatever the node count.

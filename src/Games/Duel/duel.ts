@@ -33,7 +33,7 @@ function onConnectionChange(): void {
 }
 
 export const duel = {
-  onOptionsLoad: () => showRoundOptions(TIME_LIMIT_S, DUEL_COLOR_CMD),
+  onOptionsLoad: () => showRoundOptions(TIME_LIMIT_S, DUEL_COLOR_CMD, 2),
   onStartGame: () =>
     run.start({
       initTargets: () => initAllTargetsNODE(GAME_IDS.DUAL_HUB_ID),

@@ -40,7 +40,7 @@ const lighting = createLighting({
 
 export const focusfire = {
   onOptionsLoad: () =>
-    showRoundOptions(focusFireStore.focusFireStateValue.lastMaxTime, FOCUSFIRE_IDLE_COLOR_CMD),
+    showRoundOptions(focusFireStore.focusFireStateValue.lastMaxTime, FOCUSFIRE_IDLE_COLOR_CMD, 2),
   onStartGame: () =>
     run.start({
       // The same target game as WatchOut.

@@ -32,7 +32,7 @@ function onConnectionChange(): void {
 }
 
 export const scatter = {
-  onOptionsLoad: () => showRoundOptions(TIME_LIMIT_S, SCATTER_COLOR_CMD),
+  onOptionsLoad: () => showRoundOptions(TIME_LIMIT_S, SCATTER_COLOR_CMD, 1),
   onStartGame: () =>
     run.start({
       initTargets: () => initAllTargetsNODE(GAME_IDS.DUAL_HUB_ID),

@@ -29,7 +29,7 @@ const lighting = createLighting({
 
 export const watchout = {
   onOptionsLoad: () =>
-    showRoundOptions(watchOutStore.watchOutStateValue.lastMaxTime, WATCHOUT_COLOR_CMD),
+    showRoundOptions(watchOutStore.watchOutStateValue.lastMaxTime, WATCHOUT_COLOR_CMD, 1),
   onStartGame: () =>
     run.start({
       initTargets: () => initAllTargetsNODE(GAME_IDS.WATCHOUT_HUB_ID),

@@ -39,6 +39,8 @@ interface Mode {
   aim: number[];
   /** The end display comes this long after the end. */
   displayDelayMs: number;
+  /** The players it is for, which its start logs. */
+  players: number;
 }
 
 const MODES = {
@@ -50,6 +52,7 @@ const MODES = {
     plays: [0x07],
     aim: [3],
     displayDelayMs: 1500,
+    players: 1,
   },
   chase: {
     game: games.chase,
@@ -59,6 +62,7 @@ const MODES = {
     plays: [0x06],
     aim: [3],
     displayDelayMs: 0,
+    players: 1,
   },
   crossfire: {
     game: games.crossfire,
@@ -68,6 +72,7 @@ const MODES = {
     plays: [0x06],
     aim: [3, 4],
     displayDelayMs: 1500,
+    players: 2,
   },
   watchout: {
     game: games.watchout,
@@ -77,6 +82,7 @@ const MODES = {
     plays: [0x0b, 0x0c],
     aim: [3],
     displayDelayMs: 0,
+    players: 1,
   },
   focusfire: {
     game: games.focusfire,
@@ -86,6 +92,7 @@ const MODES = {
     plays: [0x0b, 0x0c],
     aim: [1, 2],
     displayDelayMs: 0,
+    players: 2,
   },
 } satisfies Record<string, Mode>;
 
@@ -126,7 +133,7 @@ describe.each<[ModeName, number, number]>([
 
 describe.each(ALL)('%s, leaving the screen', (mode) => {
   it('mid-game: logs the end, resets its store and ends the game; no record, and nothing runs afterwards', async () => {
-    const { nodes, aim, isStarted } = MODES[mode];
+    const { nodes, aim, isStarted, players } = MODES[mode];
     await connectNodes(nodes);
     s.listHubAsLinked();
     const { devlogs } = s;
@@ -143,7 +150,7 @@ describe.each(ALL)('%s, leaving the screen', (mode) => {
     expect(engagementPosts()).toEqual([]);
     expect(devlogs()).toEqual([
       ['goPlay', 'start', mode],
-      ['opt-players', '1', mode],
+      ['opt-players', String(players), mode],
       ['opt-r-time', String(timersStore.timersStateValue.maxTime), mode],
       ['goPlay', 'end', mode],
     ]);

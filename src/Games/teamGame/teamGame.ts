@@ -6,7 +6,7 @@ import {
 } from '../../BleDeviceSDK';
 import { setMaxTime, timersStore } from '../clock';
 import { createGameRun, showWinnerByCounts, type GameModeName } from '../gameObject';
-import { endGame, gameStore, resetRound, scoreStore } from '../stores';
+import { endGame, gameStore, resetRound, scoreStore, setPlayers } from '../stores';
 import type { TeamGameOperations, TeamGameState } from './teamGameStore';
 
 /** A game of two teams played by the targets themselves, which send the teams' scores. */
@@ -79,6 +79,8 @@ export function createTeamGame(options: TeamGameOptions) {
   return {
     onOptionsLoad: () => {
       setMaxTime(state().lastMaxTime);
+      // Two teams play.
+      setPlayers(2);
       options.sendOptions?.();
       void idleAllTargetsColorNODE(idleColour);
     },

@@ -339,7 +339,7 @@ describe('leaving the screen', () => {
       .map((r) => r.body as { topic: string; action: string; payload: string });
     expect(logs.map(({ topic, action, payload }) => [topic, action, payload])).toEqual([
       ['goPlay', 'start', 'duel'],
-      ['opt-players', '1', 'duel'],
+      ['opt-players', '2', 'duel'],
       ['opt-r-time', '90', 'duel'],
       ['goPlay', 'end', 'duel'],
     ]);

@@ -59,7 +59,8 @@ describe.each(MODES)('$mode', ({ mode, game, store, published, gameId, defaultTi
     expect(store()).toMatchObject({ isStarted: true, score: [0, 0] });
     expect(s.devlogs()).toEqual([
       ['goPlay', 'start', mode],
-      ['opt-players', '1', mode],
+      // Two teams.
+      ['opt-players', '2', mode],
       ['opt-r-time', String(defaultTime), mode],
     ]);
     expect(s.callsOf('checkForHub')).toHaveLength(1);

@@ -412,14 +412,17 @@ describe('the target health', () => {
 describe('the WatchOut game mode', () => {
   const mode = () => watchOutStore.watchOutStateValue.gameMode;
 
-  it.each([
-    [2, 'DYNAMIC'],
-    [1, 'STATIC'],
-  ])('with %i players at the mount the mode is %s', async (players, expected) => {
-    games.setPlayers(players);
+  it('with one player at the mount the mode stays as it was', async () => {
+    games.setPlayers(1);
     watchOutStore.setGameMode(games.GAME_MODE_STATIC);
     await mount('WatchoutRoundOptions');
-    expect(mode()).toBe(expected);
+    expect(mode()).toBe('STATIC');
+  });
+
+  it('makes the two players a two-player game left one player again: WatchOut is played alone', async () => {
+    games.setPlayers(2);
+    await mount('WatchoutRoundOptions');
+    expect(games.gameStore.gameStateValue.players).toBe(1);
   });
 
   it('turns dynamic when two players come while it is shown, and stays so', async () => {
