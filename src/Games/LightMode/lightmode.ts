@@ -16,10 +16,13 @@ const run = createGameRun({
   logPlayers: false,
   logRoundTime: false,
   endOnCleanUp: false,
+  idleTargets: () => idleLinkedTargets(),
 });
 
 /** The linked targets idle in the LightMode colour, which also ends their light show. */
-const idleLinkedTargets = () => void idleAllTargetsColor(getConnectedIds(), LIGHTMODE_COLOR_CMD);
+function idleLinkedTargets(): void {
+  void idleAllTargetsColor(getConnectedIds(), LIGHTMODE_COLOR_CMD);
+}
 
 export const lightmode = {
   onOptionsLoad: () => {

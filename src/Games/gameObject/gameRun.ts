@@ -1,8 +1,15 @@
 import { gameOptionsLog, playModeLog } from '../../App/devlog';
 import { AppError, type ErrorDefinition } from '../../App/errors';
 import { logger } from '../../App/logger';
-import { getMyHubId, getNodeIds, startHubCheck, stopHubCheck } from '../../BleDeviceSDK';
+import {
+  getMyHubId,
+  getNodeIds,
+  idleAllTargetsColorNODE,
+  startHubCheck,
+  stopHubCheck,
+} from '../../BleDeviceSDK';
 import { main, resetGameClock, timersStore } from '../clock';
+import { MENU_COLOR_CMD } from '../colorCommands';
 import { sendEngagementData } from '../engagement';
 import {
   gameStore,
@@ -36,7 +43,14 @@ export interface GameRunOptions {
   endOnCleanUp?: boolean;
   /** Whether the end also stops the round clock. */
   stopRoundClockAtEnd?: boolean;
+  /**
+   * Sets the game's targets idle when the screen closes before they show the game's result;
+   * by default every node idles in the menu's colour.
+   */
+  idleTargets?: () => void;
 }
+
+const idleEveryNode = () => void idleAllTargetsColorNODE(MENU_COLOR_CMD);
 
 export interface GameStartSteps {
   /** The fan-out that initialises the node targets with the game's id. */
@@ -87,6 +101,7 @@ export function createGameRun(options: GameRunOptions): GameRun {
     hubCheck = true,
     endOnCleanUp = true,
     stopRoundClockAtEnd = false,
+    idleTargets = idleEveryNode,
   } = options;
   let current: Session | null = null;
 
@@ -113,7 +128,12 @@ export function createGameRun(options: GameRunOptions): GameRun {
 
   function cleanUp(session: Session): void {
     if (current !== session) return;
+    // A game left while it runs, or before its result went out, would go on on the targets
+    // (their own games report on, lights come and go): the menu and the next game expect them
+    // idle. A result shown stays.
+    const resultShown = session.ended && !session.startFailed && session.timers.size === 0;
     close(session);
+    if (!resultShown) idleTargets();
     if (hubCheck) void stopHubCheck();
     if (!gameStore.gameStateValue.isEndOfGame) playModeLog('end', mode);
     if (endOnCleanUp) ownStore?.resetGame();

@@ -231,7 +231,11 @@ describe('a Duel played to its end', () => {
     expect(world.path()).toBe('/games-menu');
     await advance(10_000);
 
-    expect(s.framesToHub().slice(framesAtEnd)).toEqual(s.toEveryNode(10, [0, 0, 4]));
+    // The closed screen idles the targets in the menu colour, then the Duel card in its own.
+    expect(s.framesToHub().slice(framesAtEnd)).toEqual([
+      ...s.toEveryNode(10, [0, 0, 1]),
+      ...s.toEveryNode(10, [0, 0, 4]),
+    ]);
     expect(s.framesOf(5)).toEqual([]);
     for (const mac of s.macs) expect(sim.panelState(mac).idleColor).toBe(4);
     expect(state().winner).toBeNull();
