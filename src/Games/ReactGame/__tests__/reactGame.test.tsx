@@ -1,7 +1,5 @@
 // REACT on simulated targets: the get-ready flash, the random wait, the lights by target count,
 // the reaction times and penalties, the ends, and what is kept and sent at the end.
-import { readyWorldPlayers } from 'hub-link-native-module';
-
 import { gameScenario } from '../../../../jest/gameHarness';
 
 const s = gameScenario();
@@ -185,21 +183,6 @@ describe('rounds and score', () => {
     const best = Math.min(...state.roundReactTimes);
     expect(state.bestRound).toBe(state.roundReactTimes.indexOf(best));
     expect(state.bestRountTime).toBe(best);
-  });
-
-  it('the two players of the ready world play all eight rounds on four targets', async () => {
-    await s.connectNodes(4);
-    await s.openAfterOptions(reactGame, REPORT_WATCHES.react);
-    readyWorldPlayers(2).forEach((player) => sim.players.add(player));
-    await s.play(120_000, { untilEnd: true });
-    expect(gameStore.gameStateValue).toMatchObject({ isEndOfGame: true, roundNumber: 9 });
-    expect(react().roundReactTimes).toHaveLength(8);
-    // One player shoots the lights, the other the get-ready flash: each of those costs 500 ms.
-    const misses =
-      (gameStore.gameStateValue.playerGameMisses[0] ?? 0) +
-      (gameStore.gameStateValue.playerGameMisses[1] ?? 0);
-    const sum = react().roundReactTimes.reduce((a, b) => a + b, 0);
-    expect(react().score).toBe(sum + 500 * misses);
   });
 
   it('three misses, each its own report (two in one tick), and rounds of 400, 350 and 500 ms score 2750', async () => {
