@@ -1,7 +1,8 @@
 // A prepared player on a ready network of three targets connects the hub in My devices, goes
 // to play and plays one game of each family through the games menu to its natural end: a team
 // game (Domination, two teams of virtual players), a one-player light game (WatchOut) and
-// REACT's eight rounds. PLAY AGAIN brings each back to the menu with its card selected.
+// REACT's eight rounds. PLAY AGAIN brings each back to the menu with its card selected. Then
+// the README's demo world plays REACT to its end with its own two virtual players.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -32,11 +33,11 @@ const seatPlayers = (page, players) =>
     list.forEach((player) => sim.players.add(player));
   }, players);
 
-async function connectHub(page) {
+async function connectHub(page, nodes, shot) {
   await page.getByTestId('app-header-hamburger').click();
   await page.waitForTimeout(400);
   await byText(page, 'MY TARGETS').click();
-  await connectInMyDevices(page, 3, 'families-1-my-devices');
+  await connectInMyDevices(page, nodes, shot);
   await page.getByTestId('go-play-button').click();
   await page.getByTestId('games-menu-screen').waitFor();
 }
@@ -108,17 +109,20 @@ async function playWatchout(page) {
   await playAgain(page, 'WATCHOUT', 'families-11-menu-watchout');
 }
 
-/** One player through REACT's eight rounds; each round's time is listed. */
-async function playReact(page) {
+/**
+ * REACT's eight rounds, each round's time listed: played by the given players, or by the ones
+ * the world already has.
+ */
+async function playReact(page, shot, players) {
   await openOptions(page, 'REACT');
-  await screenshot(page, 'families-12-react-options');
-  await seatPlayers(page, [{ ...QUICK, slot: 0, aim: 'any' }]);
-  await goPlay(page, 'screen-ReactGame', 'families-13-react');
+  await screenshot(page, `${shot}-options`);
+  if (players) await seatPlayers(page, players);
+  await goPlay(page, 'screen-ReactGame', shot);
   await page.waitForTimeout(8000);
-  await screenshot(page, 'families-14-react-playing');
-  await waitForEnd(page, 90_000);
+  await screenshot(page, `${shot}-playing`);
+  await waitForEnd(page, 120_000);
   await page.waitForTimeout(1200);
-  await screenshot(page, 'families-15-react-end');
+  await screenshot(page, `${shot}-end`);
   const rounds = await page.$$eval('[data-testid^="round-"]', (entries) =>
     entries
       .filter((entry) => /^round-\d+$/.test(entry.getAttribute('data-testid')))
@@ -127,7 +131,7 @@ async function playReact(page) {
   assert.equal(rounds.length, 8, JSON.stringify(rounds));
   rounds.forEach((text, i) => assert.match(text, new RegExp(`^ROUND ${i + 1}\\b.*\\d.*s$`)));
   assert.equal(rounds.filter((text) => text.includes('BEST')).length, 1, JSON.stringify(rounds));
-  await playAgain(page, 'REACT', 'families-16-menu-react');
+  await playAgain(page, 'REACT', `${shot}-menu`);
 }
 
 test('a player connects the hub and plays a team game, a light game and REACT to their ends', async () => {
@@ -140,10 +144,33 @@ test('a player connects the hub and plays a team game, a light game and REACT to
     await page.getByTestId('games-menu-screen').waitFor();
     const [user] = await control('/users');
 
-    await connectHub(page);
+    await connectHub(page, 3, 'families-1-my-devices');
     await playDomination(page, user.id);
     await playWatchout(page);
-    await playReact(page);
+    await playReact(page, 'families-12-react', [{ ...QUICK, slot: 0, aim: 'any' }]);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the demo world of the README plays REACT to its end with its own two players', async () => {
+  await preparePlayer();
+  const { browser, page, consoleErrors } = await launchPhone();
+  try {
+    await page.goto(`${appUrl()}/?sim=nodes:4,free:1,update:1,players:2`);
+    await byText(page, 'Continue with Google').click({ timeout: 30_000 });
+    await byText(page, 'TAP SCREEN TO BEGIN').click();
+    await page.getByTestId('games-menu-screen').waitFor();
+    const players = await page.evaluate(() =>
+      globalThis.__hubLinkSim.players.all.map((p) => ({ slot: p.slot, aim: p.aim })),
+    );
+    assert.deepEqual(players, [
+      { slot: 1, aim: [1, 4] },
+      { slot: 0, aim: [2, 3] },
+    ]);
+    await connectHub(page, 4, 'families-20-demo-world-my-devices');
+    await playReact(page, 'families-21-demo-world-react');
     assert.deepEqual(consoleErrors, []);
   } finally {
     await browser.close();
