@@ -59,65 +59,70 @@ export function GamesMenu() {
   );
 
   return (
-    <ScrollView
-      testID="games-menu-screen"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-    >
-      <Animated.View
-        style={[styles.optionsHolder, menu.optionsStyle]}
-        pointerEvents={isOpen ? 'auto' : 'none'}
-        testID="games-menu-options"
+    <View style={styles.screen}>
+      <ScrollView
+        testID="games-menu-screen"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
       >
-        <GameOptions
-          onPress={menu.handleGameOption}
-          isOpen={isOpen}
-          isMultiplayer={selected?.isMultiplayer ?? null}
-          gameSelected={selected}
-        />
-      </Animated.View>
-      <Animated.View style={[styles.gameView, menu.gameViewStyle]} testID="games-menu-game">
-        {selected ? (
-          <>
-            <Image source={selected.mdCardImage} style={styles.picture} resizeMode="contain" />
-            <ColoredText
-              text={selected.title}
-              wordColors={selected.descWordColors}
-              defaultColor={TITLE_COLOR}
-              style={[FontStyles.seven24, styles.title]}
-            />
-            <ColoredText
-              text={selected.desc}
-              wordColors={selected.descWordColors}
-              defaultColor={TITLE_COLOR}
-              style={[FontStyles.three16, styles.desc]}
-            />
-          </>
-        ) : null}
-      </Animated.View>
-      {options.length > 0 ? (
-        <Animated.View style={[styles.carousel, menu.carouselStyle]} testID="games-menu-carousel">
-          <GameCardCarousel selected={selection.index} data={options} renderItem={drawCard} />
+        <Animated.View
+          style={[styles.optionsHolder, menu.optionsStyle]}
+          pointerEvents={isOpen ? 'auto' : 'none'}
+          testID="games-menu-options"
+        >
+          <GameOptions
+            onPress={menu.handleGameOption}
+            isOpen={isOpen}
+            isMultiplayer={selected?.isMultiplayer ?? null}
+            gameSelected={selected}
+          />
         </Animated.View>
-      ) : null}
-      <View style={styles.button}>
-        {menu.givenUp !== null ? (
+        <Animated.View style={[styles.gameView, menu.gameViewStyle]} testID="games-menu-game">
+          {selected ? (
+            <>
+              <Image source={selected.mdCardImage} style={styles.picture} resizeMode="contain" />
+              <ColoredText
+                text={selected.title}
+                wordColors={selected.descWordColors}
+                defaultColor={TITLE_COLOR}
+                style={[FontStyles.seven24, styles.title]}
+              />
+              <ColoredText
+                text={selected.desc}
+                wordColors={selected.descWordColors}
+                defaultColor={TITLE_COLOR}
+                style={[FontStyles.three16, styles.desc]}
+              />
+            </>
+          ) : null}
+        </Animated.View>
+        {options.length > 0 ? (
+          <Animated.View style={[styles.carousel, menu.carouselStyle]} testID="games-menu-carousel">
+            <GameCardCarousel selected={selection.index} data={options} renderItem={drawCard} />
+          </Animated.View>
+        ) : null}
+        <View style={styles.button}>
+          <GameMenuButton
+            showOptions={isOpen}
+            handleGoPlay={menu.handleGoPlay}
+            handleGameOption={menu.handleGameOption}
+          />
+        </View>
+      </ScrollView>
+      {menu.givenUp !== null ? (
+        // Over the top of the screen, however far it is scrolled; the main button stays put.
+        <View style={styles.notice} pointerEvents="none">
           <Text
             testID="games-menu-notice"
             accessibilityLiveRegion="polite"
-            style={[FontStyles.three14, styles.notice]}
+            style={[FontStyles.three14, styles.noticeText]}
           >
             {`${menu.givenUp}${localizeText('GMNotPlayableNow')}`}
           </Text>
-        ) : null}
-        <GameMenuButton
-          showOptions={isOpen}
-          handleGoPlay={menu.handleGoPlay}
-          handleGameOption={menu.handleGameOption}
-        />
-      </View>
-    </ScrollView>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -139,9 +144,16 @@ const styles = StyleSheet.create({
   carousel: { marginTop: 16 },
   button: { marginTop: 'auto', paddingTop: 16, zIndex: 2 },
   notice: {
-    color: Colors.appYellow,
-    textAlign: 'center',
-    paddingHorizontal: 24,
-    marginBottom: 12,
+    position: 'absolute',
+    top: BELOW_HEADER,
+    left: 16,
+    right: 16,
+    zIndex: 3,
+    padding: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: Colors.appYellow,
+    backgroundColor: Colors.appBlack,
   },
+  noticeText: { color: Colors.appYellow, textAlign: 'center' },
 });

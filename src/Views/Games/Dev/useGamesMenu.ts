@@ -149,6 +149,7 @@ export function useGamesMenu() {
   const { isOpen, handleGameOption: togglePanel } = panel;
   const handleGameOption = useCallback(() => {
     if (!isOpen) chosen.current = selection.title;
+    setGivenUp(null);
     togglePanel();
   }, [isOpen, selection.title, togglePanel]);
   const onCardPress = useCallback(
