@@ -194,6 +194,11 @@ describe('a target joining or leaving', () => {
     );
     // The one confirmation of the new title.
     expect(playedFiles().slice(sounds)).toEqual([AFFIRM]);
+    // The next press of the main button or the back control puts the notice away.
+    fireEvent.press(screen.getByTestId('back-button'));
+    await advance(0);
+    expect(notice()).toBeNull();
+    await press('SELECT');
     await press('GO PLAY');
     expect(menu.state()).toEqual({ path: '/game-watchout' });
   });
