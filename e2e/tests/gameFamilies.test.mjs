@@ -33,6 +33,14 @@ const seatPlayers = (page, players) =>
     list.forEach((player) => sim.players.add(player));
   }, players);
 
+/** Opens the web build on a simulated world, signs the prepared player in, waits for the menu. */
+async function signInOn(page, world) {
+  await page.goto(`${appUrl()}/?sim=${world}`);
+  await byText(page, 'Continue with Google').click({ timeout: 30_000 });
+  await byText(page, 'TAP SCREEN TO BEGIN').click();
+  await page.getByTestId('games-menu-screen').waitFor();
+}
+
 async function connectHub(page, nodes, shot) {
   await page.getByTestId('app-header-hamburger').click();
   await page.waitForTimeout(400);
@@ -138,10 +146,7 @@ test('a player connects the hub and plays a team game, a light game and REACT to
   await preparePlayer();
   const { browser, page, consoleErrors } = await launchPhone();
   try {
-    await page.goto(`${appUrl()}/?sim=nodes:3,players:0`);
-    await byText(page, 'Continue with Google').click({ timeout: 30_000 });
-    await byText(page, 'TAP SCREEN TO BEGIN').click();
-    await page.getByTestId('games-menu-screen').waitFor();
+    await signInOn(page, 'nodes:3,players:0');
     const [user] = await control('/users');
 
     await connectHub(page, 3, 'families-1-my-devices');
@@ -158,10 +163,7 @@ test('the demo world of the README plays REACT to its end with its own two playe
   await preparePlayer();
   const { browser, page, consoleErrors } = await launchPhone();
   try {
-    await page.goto(`${appUrl()}/?sim=nodes:4,free:1,update:1,players:2`);
-    await byText(page, 'Continue with Google').click({ timeout: 30_000 });
-    await byText(page, 'TAP SCREEN TO BEGIN').click();
-    await page.getByTestId('games-menu-screen').waitFor();
+    await signInOn(page, 'nodes:4,free:1,update:1,players:2');
     const players = await page.evaluate(() =>
       globalThis.__hubLinkSim.players.all.map((p) => ({ slot: p.slot, aim: p.aim })),
     );
