@@ -1,7 +1,8 @@
 import { logger } from '../../App/logger';
 import {
+  getNodeCount,
+  getNodeDeviceById,
   getNodeDeviceIds,
-  getNodeIds,
   sendPanelStateDelayDurationSwitchNODE,
   sendTargetStateDelayDurationSwitchNODE,
 } from '../../BleDeviceSDK';
@@ -78,7 +79,7 @@ export function createLighting(rules: LightingRules): Lighting {
 
   /** The listed node a report came from; a target outside the game gets no light. */
   function gameNode(id: string): NodeId | undefined {
-    const node = getNodeDeviceIds()[getNodeIds().indexOf(id)];
+    const node = getNodeDeviceById(id)?.macByteArray;
     if (!node) logger.warn(`${mode}.onStateChange`, 'a target outside the game reported', id);
     return node;
   }
@@ -97,7 +98,7 @@ export function createLighting(rules: LightingRules): Lighting {
 
   function onStateChange(): void {
     if (!isLive()) return;
-    const nodeCount = getNodeIds().length;
+    const nodeCount = getNodeCount();
     if (nodeCount === 0) {
       endGame();
       return;
@@ -123,7 +124,7 @@ export function createLighting(rules: LightingRules): Lighting {
 
   function onHit(): void {
     if (!isLive()) return;
-    if (getNodeIds().length === 0) {
+    if (getNodeCount() === 0) {
       endGame();
       return;
     }
@@ -136,7 +137,7 @@ export function createLighting(rules: LightingRules): Lighting {
   }
 
   function onConnectionChange(): void {
-    if (isLive() && getNodeIds().length === 0) endGame();
+    if (isLive() && getNodeCount() === 0) endGame();
   }
 
   function rememberOptions(): void {
