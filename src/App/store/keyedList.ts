@@ -69,7 +69,7 @@ export function createKeyedList<T>(options: KeyedListOptions = {}): KeyedList<T>
       if (records.length >= capacity) {
         if (!turningAway) {
           turningAway = true;
-          logger.warn(step, `${capacity} held, the most kept: no new one is kept`, key);
+          logger.warn(step, `full (${capacity} held): not kept`, key);
         }
         return false;
       }
