@@ -13,6 +13,7 @@ import { installHubLinkSimulator, type EventSink } from 'hub-link-native-module'
 import { authHttp, authService } from '../src/App/services';
 import { installFakeNetwork } from '../jest/fakeHttp';
 import { TEST_USER_ID } from '../jest/testPlayer';
+import { describeSummary, now, summarise } from './benchClock';
 
 const sim = installHubLinkSimulator({ reset: true });
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -53,13 +54,14 @@ it(`measures a hit's way through a Duel on ${NODES} nodes`, async () => {
 
   // Time spent in the simulator's own module (it records the call and schedules the target's
   // response) is not the app's: it is taken out of the measurement.
-  const timing = { hits: 0, appMs: 0, dealingHits: 0, dealingMs: 0 };
+  const plainMs: number[] = [];
+  const dealingMs: number[] = [];
   let simulatorMs = 0;
   const write = sim.module.writeToCharacteristic.bind(sim.module);
   sim.module.writeToCharacteristic = (...args: Parameters<typeof write>) => {
-    const started = performance.now();
+    const started = now();
     write(...args);
-    simulatorMs += performance.now() - started;
+    simulatorMs += now() - started;
   };
   const timedSink: EventSink = (name, payload) => {
     const value = (payload as { value?: number[] }).value;
@@ -69,15 +71,10 @@ it(`measures a hit's way through a Duel on ${NODES} nodes`, async () => {
     }
     const callsBefore = sim.recordTotals.calls;
     simulatorMs = 0;
-    const started = performance.now();
+    const started = now();
     emitter.emit(name, payload);
-    const appMs = performance.now() - started - simulatorMs;
-    timing.hits += 1;
-    timing.appMs += appMs;
-    if (sim.recordTotals.calls > callsBefore) {
-      timing.dealingHits += 1;
-      timing.dealingMs += appMs;
-    }
+    const appMs = now() - started - simulatorMs;
+    (sim.recordTotals.calls > callsBefore ? dealingMs : plainMs).push(appMs);
   };
   sim.configure({ sink: timedSink });
 
@@ -96,17 +93,17 @@ it(`measures a hit's way through a Duel on ${NODES} nodes`, async () => {
   screen.close();
   jest.useRealTimers();
 
-  const perHit = (timing.appMs * 1000) / timing.hits;
-  const perDeal = (timing.dealingMs * 1000) / timing.dealingHits;
+  const hits = plainMs.length + dealingMs.length;
+  const allMs = [...plainMs, ...dealingMs];
   console.log(
-    `duel, ${NODES} nodes: ${timing.hits} hits, ${(score[0] ?? 0) + (score[1] ?? 0)} rounds; ` +
-      `${perHit.toFixed(1)} µs per hit from the native event to the game's reaction; ` +
-      `${perDeal.toFixed(1)} µs for a round-winning hit with its ${NODES} deal frames`,
+    `duel, ${NODES} nodes: ${hits} hits, ${(score[0] ?? 0) + (score[1] ?? 0)} rounds; ` +
+      `from the native event to the game's reaction, a hit: ${describeSummary(summarise(allMs))}; ` +
+      `a round-winning hit with its ${NODES} deal frames: ${describeSummary(summarise(dealingMs))}`,
   );
 
   // Every hit the players landed counted once, for its player, and every round won dealt anew.
   expect(playerGameHits).toEqual([two.tally.delivered, one.tally.delivered]);
-  expect(timing.hits).toBe(one.tally.delivered + two.tally.delivered);
-  expect(timing.dealingHits).toBe((score[0] ?? 0) + (score[1] ?? 0));
-  expect(timing.hits).toBeGreaterThan(1000);
+  expect(hits).toBe(one.tally.delivered + two.tally.delivered);
+  expect(dealingMs.length).toBe((score[0] ?? 0) + (score[1] ?? 0));
+  expect(hits).toBeGreaterThan(1000);
 });

@@ -14,6 +14,7 @@ import { authHttp, authService } from '../src/App/services';
 import { ROUTER_FUTURE_FLAGS } from '../src/App/routes/routerFuture';
 import { installFakeNetwork } from '../jest/fakeHttp';
 import { TEST_USER_ID } from '../jest/testPlayer';
+import { clockLine, describeSummary, summarise } from './benchClock';
 
 const sim = installHubLinkSimulator({ reset: true });
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -85,12 +86,11 @@ it(`measures the Duel screen's drawings on ${NODES} nodes`, async () => {
     .slice(0, 2);
   jest.useRealTimers();
 
-  const total = drawings.reduce((sum, ms) => sum + ms, 0);
-  const sorted = [...drawings].sort((a, b) => a - b);
-  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+  // The profiler's times come from React's scheduler, which reads Node's clock here
+  // (bench/realClock.js), not the preset's whole milliseconds.
   console.log(
-    `duel screen, ${NODES} nodes: ${hits} hits in ${frames} frames, ${drawings.length} drawings; ` +
-      `${(total / drawings.length).toFixed(2)} ms per drawing (95th percentile ${p95.toFixed(2)} ms)`,
+    `${clockLine()}\nduel screen, ${NODES} nodes: ${hits} hits in ${frames} frames, ` +
+      `${drawings.length} drawings; a drawing ${describeSummary(summarise(drawings), 'ms')}`,
   );
 
   // Every hit counted once, for its player, and the board shows the totals; at most one

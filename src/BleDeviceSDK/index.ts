@@ -51,6 +51,7 @@ export {
   useNodeDevices,
   useNodeDeviceCount,
   getNodeIds,
+  getNodeCount,
   getNodeDeviceIds,
   getNodeDeviceNames,
   getNodeDeviceById,

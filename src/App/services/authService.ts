@@ -359,11 +359,19 @@ function networkDigits(): string | null {
   return id.slice(8);
 }
 
+// Every node frame carries the network id: it is read from the digits once per player, not
+// once per frame.
+let networkIdOf: { digits: string; bytes: readonly number[] } | null = null;
+
 /** The player's 8-byte network id: user-id digits 8 to 23 as bytes, in reverse order. */
 export function getNetworkId(): number[] | null {
   const digits = networkDigits();
   if (digits === null) return null;
-  return [...hexStringToByteArray(digits)].reverse();
+  if (networkIdOf?.digits !== digits) {
+    networkIdOf = { digits, bytes: [...hexStringToByteArray(digits)].reverse() };
+  }
+  // A list of the caller's own, as before.
+  return [...networkIdOf.bytes];
 }
 
 /** The service UUID that the player's registered targets advertise. */

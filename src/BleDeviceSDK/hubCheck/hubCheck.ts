@@ -4,9 +4,12 @@ import { createStore, nameStore } from '../../App/store';
 import { logger } from '../../App/logger';
 import { getNetworkUUID } from '../../App/services';
 import { setDeviceAsHub } from '../network/networkManager';
-import { getAllConnectedRegisteredBleDevices } from '../stores/bleDeviceStores';
+import {
+  getAllConnectedRegisteredBleDevices,
+  getRegisteredBleDeviceById,
+} from '../stores/bleDeviceStores';
 import { setHub } from '../stores/bleHubStore';
-import { getNodeIds } from '../stores/nodeDevicesStore';
+import { getNodeCount } from '../stores/nodeDevicesStore';
 import { SERVICE_UUID } from '../transport/bleConstants';
 import { bleFacade } from '../transport/bleFacade';
 
@@ -19,7 +22,7 @@ export const hubCheckCandidatesStore = nameStore('hubCheck', candidates, {});
 /** Starts the native hub watch for a game over two or more nodes; never fails to the caller. */
 export async function startHubCheck(): Promise<void> {
   const networkUUID = getNetworkUUID();
-  if (!networkUUID || running || getNodeIds().length < 2) return;
+  if (!networkUUID || running || getNodeCount() < 2) return;
   logger.info('startHubCheck');
   running = true;
   candidates.set([]);
@@ -43,8 +46,7 @@ export async function stopHubCheck(): Promise<void> {
 
 /** The given ids that belong to connected registered targets, in the given order. */
 export function validateHubCheckData(ids: readonly string[]): string[] {
-  const connected = new Set(getAllConnectedRegisteredBleDevices().map((record) => record.bleId));
-  return ids.filter((id) => connected.has(id));
+  return ids.filter((id) => getRegisteredBleDeviceById(id)?.connected === true);
 }
 
 /** One native report: the earliest qualifying id becomes the hub; none clears the hub. */

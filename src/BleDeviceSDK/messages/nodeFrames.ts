@@ -36,13 +36,12 @@ export function sendNodeMes(
   if (!networkId) return Promise.resolve(undefined);
   const hubId = getMyHubId();
   if (!hubId) return Promise.resolve(undefined);
-  return writeFrame('sendNodeMes', hubId, [
-    NODE_V5_HEADER_ID,
-    messageId,
-    ...networkId,
-    ...nodeMac,
-    ...payload,
-  ]);
+  // Joined in one step: a deal writes one of these per node.
+  return writeFrame(
+    'sendNodeMes',
+    hubId,
+    [NODE_V5_HEADER_ID, messageId].concat(networkId, nodeMac, payload),
+  );
 }
 
 export const initTargetNODE = (mac: Bytes, count: number, gameId: number) =>

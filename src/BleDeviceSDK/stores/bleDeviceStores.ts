@@ -1,20 +1,28 @@
 import { nameStore } from '../../App/store';
 import type { BleDeviceRecord } from './deviceRecords';
 import { createKeyedListStore } from './keyedListStore';
+import { NETWORK_CAPACITY } from './networkCapacity';
 
-const free = createKeyedListStore<BleDeviceRecord>();
-const registered = createKeyedListStore<BleDeviceRecord>();
+// A free target is heard so that it can join the network, and a registered one is a member of
+// it: neither store holds more targets than a network can.
+const free = createKeyedListStore<BleDeviceRecord>({
+  capacity: NETWORK_CAPACITY,
+  step: 'setFreeBleDevice',
+});
+const registered = createKeyedListStore<BleDeviceRecord>({
+  capacity: NETWORK_CAPACITY,
+  step: 'setRegisteredBleDevice',
+});
 
 const isDisconnectedStatus = (record: BleDeviceRecord) => record.status === 'disconnected';
 
 /** Free targets (advertising the set-up service), keyed by Bluetooth id. */
 export const freeBleDevicesStore = nameStore('freeBleDevices', free.store, {
   getFreeBleDeviceById: (bleId: string) => free.get(bleId),
-  getAllDisconnectedFreeBleDevices: () => free.values().filter(isDisconnectedStatus),
+  getAllDisconnectedFreeBleDevices: () => free.filter(isDisconnectedStatus),
   setFreeBleDevice: (record: BleDeviceRecord) => {
     if (!record.bleId) return;
-    free.put(record.bleId, record);
-    free.publish();
+    if (free.put(record.bleId, record)) free.publish();
   },
   removeFreeBleDevice: (bleId: string) => {
     free.remove(bleId);
@@ -34,8 +42,7 @@ export const registeredBleDevicesStore = nameStore('registeredBleDevices', regis
   getRegisteredBleDeviceById: (bleId: string) => registered.get(bleId),
   setRegisteredBleDevice: (record: BleDeviceRecord) => {
     if (!record.bleId) return;
-    registered.put(record.bleId, record);
-    registered.publish();
+    if (registered.put(record.bleId, record)) registered.publish();
   },
   removeRegisteredBleDevice: (bleId: string) => {
     registered.remove(bleId);
@@ -47,9 +54,9 @@ export const registeredBleDevicesStore = nameStore('registeredBleDevices', regis
   },
   /** Here "disconnected" goes by the `connected` flag, not by the status text. */
   getAllDisconnectedRegisteredBleDevices: () =>
-    registered.values().filter((record) => record.connected !== true),
+    registered.filter((record) => record.connected !== true),
   getAllConnectedRegisteredBleDevices: () =>
-    registered.values().filter((record) => record.connected === true),
+    registered.filter((record) => record.connected === true),
   setRegisteredBleDeviceConnected: (bleId: string) => {
     const record = registered.get(bleId);
     if (!record) return;

@@ -43,6 +43,7 @@ export {
   updateConnectedNodeList,
   getNodeDeviceById,
   getNodeIds,
+  getNodeCount,
   getNodeDeviceIds,
   getNodeDeviceNames,
   useNodeDevices,

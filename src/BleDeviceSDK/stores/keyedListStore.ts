@@ -1,41 +1,38 @@
-import { createStore, type Store } from '../../App/store';
+import {
+  createKeyedList,
+  createStore,
+  type KeyedList,
+  type KeyedListOptions,
+  type Store,
+} from '../../App/store';
 
 /**
- * A map behind a published list. Order is the order in which each key was first stored: a
- * replaced record keeps its place, a removed and re-added one goes to the end. Every publish
- * hands out a new list.
+ * A keyed list behind a published list (the order is the keyed list's). Every publish hands out
+ * a new list: one copy of the records held, however many of them changed.
  */
-export interface KeyedListStore<T> {
+export interface KeyedListStore<T> extends KeyedList<T> {
   readonly store: Store<T[]>;
-  get(key: string): T | undefined;
-  /** Stores without publishing. */
-  put(key: string, record: T): void;
-  remove(key: string): void;
-  values(): T[];
-  keys(): string[];
-  clear(): void;
-  retain(keep: (record: T) => boolean): void;
   publish(): void;
 }
 
-export function createKeyedListStore<T>(): KeyedListStore<T> {
-  const records = new Map<string, T>();
+export function createKeyedListStore<T>(options: KeyedListOptions = {}): KeyedListStore<T> {
+  const list = createKeyedList<T>(options);
   const store = createStore<T[]>([]);
   return {
     store,
-    get: (key) => records.get(key),
-    put: (key, record) => {
-      records.set(key, record);
+    publish: () => store.set(list.values()),
+    get size() {
+      return list.size;
     },
-    remove: (key) => {
-      records.delete(key);
-    },
-    values: () => Array.from(records.values()),
-    keys: () => Array.from(records.keys()),
-    clear: () => records.clear(),
-    retain: (keep) => {
-      for (const [key, record] of records) if (!keep(record)) records.delete(key);
-    },
-    publish: () => store.set(Array.from(records.values())),
+    get: list.get,
+    has: list.has,
+    put: list.put,
+    remove: list.remove,
+    clear: list.clear,
+    retain: list.retain,
+    values: list.values,
+    keys: list.keys,
+    map: list.map,
+    filter: list.filter,
   };
 }

@@ -1,9 +1,14 @@
 import { nameStore, useSubjectSelector } from '../../App/store';
 import { NODE_CONN_STATUS, type NodeDevice } from './deviceRecords';
 import { createKeyedListStore } from './keyedListStore';
+import { NETWORK_CAPACITY } from './networkCapacity';
 import { toNodeKey } from './nodeKey';
 
-const nodes = createKeyedListStore<NodeDevice>();
+// A hub that reports more targets than its network can hold reports strangers.
+const nodes = createKeyedListStore<NodeDevice>({
+  capacity: NETWORK_CAPACITY,
+  step: 'setNodeDevice',
+});
 const countOf = (list: readonly NodeDevice[]) => list.length;
 
 /** The targets of the player's network as the hub reports them, keyed by node key. */
@@ -12,8 +17,7 @@ export const nodeDevicesStore = nameStore('nodeDevices', nodes.store, {
   setNodeDevice: (record: NodeDevice) => {
     if (!record.macId) return;
     const stored = nodes.get(record.macId);
-    nodes.put(record.macId, stored ? { ...stored, ...record } : record);
-    nodes.publish();
+    if (nodes.put(record.macId, stored ? { ...stored, ...record } : record)) nodes.publish();
   },
   /** Marks each listed node that the store holds as a member of the hub's network. */
   updateConnectedNodeList: (members: readonly (readonly number[])[]) => {
@@ -26,8 +30,10 @@ export const nodeDevicesStore = nameStore('nodeDevices', nodes.store, {
   },
   getNodeDeviceById: (macId: string) => nodes.get(macId),
   getNodeIds: () => nodes.keys(),
-  getNodeDeviceIds: () => nodes.values().map((node) => node.macByteArray),
-  getNodeDeviceNames: () => nodes.values().map((node) => node.name ?? ''),
+  /** The number of node records: what `getNodeIds().length` gives, without making the list. */
+  getNodeCount: () => nodes.size,
+  getNodeDeviceIds: () => nodes.map((node) => node.macByteArray),
+  getNodeDeviceNames: () => nodes.map((node) => node.name ?? ''),
   useNodeDevices: () => nodes.store.use(),
   /**
    * The number of node records, current from the first drawing. The hub reports its nodes
@@ -60,6 +66,7 @@ export const {
   updateConnectedNodeList,
   getNodeDeviceById,
   getNodeIds,
+  getNodeCount,
   getNodeDeviceIds,
   getNodeDeviceNames,
   useNodeDevices,

@@ -1,6 +1,6 @@
 import {
   GAME_IDS,
-  getNodeIds,
+  getNodeCount,
   idleAllTargetsColorNODE,
   sendDisplayWinnerToAllTargetsNODE,
   sendTargetStateByCmdToAllTargetsNODE,
@@ -37,7 +37,7 @@ const isStateReport = (changed: ChangedTarget): changed is TargetStateRecord =>
   changed !== null && Array.isArray((changed as Partial<TargetStateRecord>).state);
 
 /** Whether a report still counts: a node is listed and the game is not over. */
-const counts = () => getNodeIds().length > 0 && !gameStore.gameStateValue.isEndOfGame;
+const counts = () => getNodeCount() > 0 && !gameStore.gameStateValue.isEndOfGame;
 
 /**
  * Each target-state report is one cleared target, whatever its states. Once there are as
@@ -47,7 +47,7 @@ function onStateChange(): void {
   const changed = targetStateStore.changedTargetValue;
   if (!counts() || !isStateReport(changed)) return;
   eliminatorStore.addClearedTarget(changed.id);
-  if (state().clearedTargets.length < getNodeIds().length) return;
+  if (state().clearedTargets.length < getNodeCount()) return;
   eliminatorStore.setScore(state().score + 1);
   eliminatorStore.resetRound();
   eliminatorStore.incRoundColorIndex();
@@ -77,7 +77,7 @@ export const eliminator = {
     if (run.end([state().score, 0])) void sendDisplayWinnerToAllTargetsNODE(ELIMINATOR_COLOR_CMD);
   },
   onConnectionChange: () => {
-    if (getNodeIds().length === 0) endGame();
+    if (getNodeCount() === 0) endGame();
   },
   onHit: () => countHit('playerRoundHits'),
   onMiss: () => countHit('playerRoundMisses'),

@@ -1,5 +1,6 @@
 import {
   GAME_IDS,
+  getNodeCount,
   getNodeIds,
   idleAllTargetsColorNODE,
   sendDisplayWinnerToAllTargetsNODE,
@@ -36,7 +37,7 @@ function dealPattern(): void {
  * final counts stay.
  */
 function onHit(): void {
-  const nodeCount = getNodeIds().length;
+  const nodeCount = getNodeCount();
   const { playerRoundHits, isEndOfGame } = gameStore.gameStateValue;
   if (nodeCount === 0 || isEndOfGame || (playerRoundHits[0] ?? 0) < 1) return;
   matchStore.setHits(matchStore.matchStateValue.hits + 1);
@@ -57,7 +58,7 @@ function onHit(): void {
 
 function onMiss(): void {
   const { playerRoundMisses, isEndOfGame } = gameStore.gameStateValue;
-  if (getNodeIds().length === 0 || isEndOfGame || (playerRoundMisses[0] ?? 0) < 1) return;
+  if (getNodeCount() === 0 || isEndOfGame || (playerRoundMisses[0] ?? 0) < 1) return;
   matchStore.setHits(matchStore.matchStateValue.hits + 1);
 }
 
@@ -78,7 +79,7 @@ export const match = {
     }
   },
   onConnectionChange: () => {
-    if (getNodeIds().length === 0) endGame();
+    if (getNodeCount() === 0) endGame();
   },
   onHit,
   onMiss,

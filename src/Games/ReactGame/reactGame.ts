@@ -1,8 +1,8 @@
 import { logger } from '../../App/logger';
 import {
   GAME_IDS,
+  getNodeCount,
   getNodeDeviceIds,
-  getNodeIds,
   idleAllTargetsColorNODE,
   initAllReactTargetsNODE,
   sendDisplayWinnerToAllTargetsNODE,
@@ -47,7 +47,7 @@ const ignoreFailure = () => {
 
 /** With one target, the panel each round starts from: every panel as often, shuffled. */
 function createRoundStates(): void {
-  if (getNodeIds().length >= 2) return;
+  if (getNodeCount() >= 2) return;
   const plan: number[] = [];
   for (let copy = 0; copy < state().maxRounds / PANEL_COUNT; copy += 1) plan.push(0, 1, 2, 3, 4);
   shuffleArray(plan);
@@ -108,7 +108,7 @@ function activate(round: number): void {
 
 /** The get-ready flash, then, once every target shows it, a random wait before the lights. */
 function startNewRound(): void {
-  if (getNodeDeviceIds().length === 0) {
+  if (getNodeCount() === 0) {
     endGame();
     return;
   }
@@ -139,7 +139,7 @@ function startNewRound(): void {
  * before the lights' write has completed adds nothing.
  */
 function onHit(): void {
-  if (getNodeIds().length === 0) return;
+  if (getNodeCount() === 0) return;
   resetGameClock(IDLE_LIMIT_S);
   const { playerRoundHits, roundNumber, isEndOfGame } = gameStore.gameStateValue;
   if ((playerRoundHits[0] ?? 0) < HITS_PER_ROUND) return;
@@ -167,7 +167,7 @@ function onMiss(): void {
 
 /** The first report of a game marks it connected; any change of the node count after ends it. */
 function onConnectionChange(): void {
-  if (getNodeIds().length === 0 || state().isOnConnected) {
+  if (getNodeCount() === 0 || state().isOnConnected) {
     endGame();
     return;
   }

@@ -1,7 +1,8 @@
 import { logger } from '../../App/logger';
 import {
+  getNodeCount,
+  getNodeDeviceById,
   getNodeDeviceIds,
-  getNodeIds,
   sendPanelStateDelayDurationSwitchNODE,
   sendTargetStateDelayDurationSwitchNODE,
   toNodeKey,
@@ -111,7 +112,7 @@ export function createLighting(rules: LightingRules): Lighting {
 
   /** The listed node a report came from; a target outside the game gets no light. */
   function gameNode(id: string): NodeId | undefined {
-    const node = getNodeDeviceIds()[getNodeIds().indexOf(id)];
+    const node = getNodeDeviceById(id)?.macByteArray;
     if (!node) logger.warn(`${mode}.onStateChange`, 'a target outside the game reported', id);
     return node;
   }
@@ -146,7 +147,7 @@ export function createLighting(rules: LightingRules): Lighting {
 
   function onStateChange(): void {
     if (!isLive()) return;
-    const nodeCount = getNodeIds().length;
+    const nodeCount = getNodeCount();
     if (nodeCount === 0) {
       endGame();
       return;
@@ -181,7 +182,7 @@ export function createLighting(rules: LightingRules): Lighting {
 
   function onHit(): void {
     if (!isLive()) return;
-    if (getNodeIds().length === 0) {
+    if (getNodeCount() === 0) {
       endGame();
       return;
     }
@@ -195,14 +196,14 @@ export function createLighting(rules: LightingRules): Lighting {
 
   function onConnectionChange(): void {
     if (!isLive()) return;
-    const nodes = getNodeDeviceIds();
-    if (nodes.length === 0) {
+    const count = getNodeCount();
+    if (count === 0) {
       endGame();
       return;
     }
     // A target whose battery dies must not leave the others dark: what is left is lit again in
     // the form its count asks for.
-    if (litForm !== null && formFor(nodes.length) !== litForm) lightEveryNode(nodes);
+    if (litForm !== null && formFor(count) !== litForm) lightEveryNode(getNodeDeviceIds());
   }
 
   function rememberOptions(): void {

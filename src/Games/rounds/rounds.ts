@@ -1,6 +1,6 @@
 import {
+  getNodeCount,
   getNodeDeviceIds,
-  getNodeIds,
   sendTargetStateCmdWithFlashDurationNODE,
   sendTargetStateWithFlashDurationNODE,
 } from '../../BleDeviceSDK';
@@ -53,7 +53,7 @@ export function createRounds(rules: RoundRules): Rounds {
   const isLive = () => isStarted() && !gameStore.gameStateValue.isEndOfGame;
 
   function endIfTooFewNodes(): boolean {
-    if (getNodeIds().length >= minNodes) return false;
+    if (getNodeCount() >= minNodes) return false;
     endGame();
     return true;
   }
@@ -73,7 +73,7 @@ export function createRounds(rules: RoundRules): Rounds {
     if (!isLive() || endIfTooFewNodes()) return;
     const { playerGameHits, playerRoundHits } = gameStore.gameStateValue;
     operations.setGoodAndBadHits(playerGameHits[0] ?? 0, playerGameHits[1] ?? 0);
-    const needed = threshold(getNodeIds().length);
+    const needed = threshold(getNodeCount());
     // Index 0 is asked first: when one change brings both to the threshold, index 0 takes it.
     const taker = [0, 1].find((index) => (playerRoundHits[index] ?? 0) >= needed);
     if (taker === undefined) return;

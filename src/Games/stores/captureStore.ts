@@ -1,17 +1,17 @@
-import { createStore, nameStore } from '../../App/store';
+import { createKeyedList, createStore, nameStore } from '../../App/store';
 import { publishGameReport } from './gameReports';
 import type { CaptureRecord } from './reportRecords';
 
-const records = new Map<string, CaptureRecord>();
+const records = createKeyedList<CaptureRecord>();
 const store = createStore<CaptureRecord[] | null>(null);
 
-const publish = () => store.set(Array.from(records.values()));
+const publish = () => store.set(records.values());
 
 export function initCaptureGame(nodeKeys: readonly string[]): void {
   if (nodeKeys.length === 0) return;
   records.clear();
   for (const key of nodeKeys) {
-    records.set(key, { id: key, captureState: 0, team: 99 });
+    records.put(key, { id: key, captureState: 0, team: 99 });
     publish();
   }
 }

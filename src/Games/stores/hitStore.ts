@@ -1,4 +1,4 @@
-import { createStore, nameStore } from '../../App/store';
+import { createKeyedList, createStore, nameStore } from '../../App/store';
 import { isPlayerSlot } from './playerSlot';
 
 /** Per target: the last hit index and the last per-panel values of each slot. */
@@ -15,18 +15,19 @@ const rows = () => [
   [0, 0, 0, 0, 0],
 ];
 
-const records = new Map<string, HitRecord>();
+// A game's targets, one record each: a report changes its record in place.
+const records = createKeyedList<HitRecord>();
 // No list until the first initialisation.
 const store = createStore<HitRecord[] | null>(null);
 
-const publish = () => store.set(Array.from(records.values()));
+const publish = () => store.set(records.values());
 
 /** Fresh records for the game's node keys; an empty list keeps the previous game's records. */
 export function initHitGame(nodeKeys: readonly string[]): void {
   if (nodeKeys.length === 0) return;
   records.clear();
   for (const key of nodeKeys) {
-    records.set(key, { id: key, hitIdx: -1, hit: rows(), miss: rows() });
+    records.put(key, { id: key, hitIdx: -1, hit: rows(), miss: rows() });
     publish();
   }
 }

@@ -22,11 +22,12 @@ export function initScoreGame(): void {
 export function updateTargetScore(key: string, team: number, score: number): void {
   const teamKey = String(team);
   const scores = targetScores.get(key) ?? {};
+  // The total moves by what this target's score moved, so a report costs the same however many
+  // targets have scored.
+  const before = scores[teamKey] ?? 0;
   scores[teamKey] = score;
   targetScores.set(key, scores);
-  let total = 0;
-  for (const record of targetScores.values()) total += Number(record[teamKey] ?? 0);
-  teamTotals.set(teamKey, total);
+  teamTotals.set(teamKey, (teamTotals.get(teamKey) ?? 0) - before + score);
   store.set(published());
   publishGameReport({ kind: 'score', key, team });
 }

@@ -1,4 +1,4 @@
-import { createStore } from '../../App/store';
+import { createKeyedList, createStore } from '../../App/store';
 import { publishGameReport } from './gameReports';
 import { nodeKeyOf } from './nodeKey';
 import type { TargetStateRecord } from './reportRecords';
@@ -6,7 +6,7 @@ import type { TargetStateRecord } from './reportRecords';
 /** The latest report by itself: empty until the first one, absent after `init`. */
 export type ChangedTarget = TargetStateRecord | Record<string, never> | null;
 
-const records = new Map<string, TargetStateRecord>();
+const records = createKeyedList<TargetStateRecord>();
 const changed = createStore<ChangedTarget>({});
 const list = createStore<TargetStateRecord[]>([]);
 
@@ -24,8 +24,8 @@ export const targetStateStore = {
       state: values.slice(0, 5),
     };
     changed.set(record);
-    records.set(record.id, record);
-    list.set(Array.from(records.values()));
+    records.put(record.id, record);
+    list.set(records.values());
     publishGameReport({ kind: 'targetState', record });
   },
   useChangedTargetState: () => changed.use(),

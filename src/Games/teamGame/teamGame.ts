@@ -1,6 +1,6 @@
 import {
+  getNodeCount,
   getNodeDeviceIds,
-  getNodeIds,
   idleAllTargetsColorNODE,
   initAllTargetsNODE,
 } from '../../BleDeviceSDK';
@@ -49,7 +49,7 @@ export function createTeamGame(options: TeamGameOptions) {
   const isOver = () => gameStore.gameStateValue.isEndOfGame;
   /** The score reports count from the deal to the end. */
   const isLive = () => state().isStarted && !isOver();
-  const tooFewNodes = () => getNodeIds().length < MIN_NODES;
+  const tooFewNodes = () => getNodeCount() < MIN_NODES;
   const overLimit = (score: readonly number[]) =>
     scoreLimit !== undefined && score.some((total) => total > scoreLimit);
 

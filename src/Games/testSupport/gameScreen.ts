@@ -28,7 +28,7 @@ export function openGameScreen(game: GameHandlers, options: GameScreenOptions): 
   const { watch, drawMs = 0 } = options;
   let drawn = {
     gameClock: 0,
-    nodeCount: nodeDevicesStore.getNodeIds().length,
+    nodeCount: nodeDevicesStore.getNodeCount(),
     isEndOfGame: false,
   };
   let drawings = 0;
@@ -48,7 +48,7 @@ export function openGameScreen(game: GameHandlers, options: GameScreenOptions): 
     drawings += 1;
     const now = {
       gameClock: timersStore.timersStateValue.gameClock,
-      nodeCount: nodeDevicesStore.getNodeIds().length,
+      nodeCount: nodeDevicesStore.getNodeCount(),
       isEndOfGame: gameStore.gameStateValue.isEndOfGame,
     };
     const before = drawn;

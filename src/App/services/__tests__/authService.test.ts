@@ -67,6 +67,18 @@ describe('network identity', () => {
     expect(services.getNetworkUUID()).toBe(uuid);
   });
 
+  it('follows the player who is signed in, and hands each caller a list of its own', () => {
+    load(() => ({ status: 500 }));
+    services.authService.user.next({ id: '64a1f0c39b2e7d5a0c4f8e16', token: 't' });
+    const first = services.getNetworkId();
+    first?.fill(0);
+    expect(services.getNetworkId()).toEqual([22, 142, 79, 12, 90, 125, 46, 155]);
+    services.authService.user.next({ id: '000000000102030405060708', token: 't' });
+    expect(services.getNetworkId()).toEqual([8, 7, 6, 5, 4, 3, 2, 1]);
+    services.authService.user.next(null);
+    expect(services.getNetworkId()).toBeNull();
+  });
+
   it('gives nothing while nobody is signed in', () => {
     load(() => ({ status: 500 }));
     expect(services.getNetworkId()).toBeNull();

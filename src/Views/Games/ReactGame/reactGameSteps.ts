@@ -5,7 +5,7 @@ import {
   playRoundAudios,
   type CueScreen,
 } from '../../../Features/GameAudio';
-import { getNodeIds } from '../../../BleDeviceSDK';
+import { getNodeCount } from '../../../BleDeviceSDK';
 import { gameStore, reactGameStore, timersStore, type GameReport } from '../../../Games';
 import {
   clockStep,
@@ -38,7 +38,7 @@ export const liveReactGameValues = (): ReactGameValues => {
   const { score, roundEndTimes } = reactGameStore.reactGameStateValue;
   return {
     gameClock: timersStore.timersStateValue.gameClock,
-    nodeCount: getNodeIds().length,
+    nodeCount: getNodeCount(),
     isEndOfGame: gameStore.gameStateValue.isEndOfGame,
     score,
     roundCount: roundCountOf(roundEndTimes),

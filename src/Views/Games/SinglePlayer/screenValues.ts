@@ -1,4 +1,4 @@
-import { getNodeIds, useNodeDeviceCount } from '../../../BleDeviceSDK';
+import { getNodeCount, useNodeDeviceCount } from '../../../BleDeviceSDK';
 import {
   gameStore,
   timersStore,
@@ -29,7 +29,7 @@ export function useScreenValues(): { values: ScreenValues; game: GameState } {
 
 /** The same values as the stores hold them now. */
 export const liveScreenValues = (): ScreenValues =>
-  screenValuesOf(gameStore.gameStateValue, timersStore.timersStateValue, getNodeIds().length);
+  screenValuesOf(gameStore.gameStateValue, timersStore.timersStateValue, getNodeCount());
 
 export const hitCountsOf = ({ goodHits, badHits, totalHits }: HitCounts): HitCounts => ({
   goodHits,

@@ -1,5 +1,5 @@
 import { localizeText } from '../../../App/localisation';
-import { getNodeIds, useNodeDeviceCount } from '../../../BleDeviceSDK';
+import { getNodeCount, useNodeDeviceCount } from '../../../BleDeviceSDK';
 import type { CueScreen } from '../../../Features/GameAudio';
 import { useGameCallbacks } from '../../../Features/MobileGameCard';
 import { gameStore, timersStore, useGameStore, useTimersStore } from '../../../Games';
@@ -38,7 +38,7 @@ const liveValues = (liveScore: () => Counts) => (): TwoSideValues => {
   return {
     gameClock: timers.gameClock,
     maxTime: timers.maxTime,
-    nodeCount: getNodeIds().length,
+    nodeCount: getNodeCount(),
     winner: game.winner,
     isEndOfGame: game.isEndOfGame,
     score: liveScore(),
