@@ -13,7 +13,8 @@ import { NewTouchableOpacity } from './NewTouchableOpacity';
 
 export interface AppButtonProps {
   text: string;
-  onPress: (event: GestureResponderEvent) => void;
+  /** Acts once per press (see `NewTouchableOpacity`). */
+  onPress: (event: GestureResponderEvent) => unknown;
   /** Added to the button's body, last. */
   style?: StyleProp<ViewStyle>;
   /** Added to the label, last. */

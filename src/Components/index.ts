@@ -1,5 +1,6 @@
 export { NewTouchableOpacity } from './NewTouchableOpacity';
 export type { NewTouchableOpacityProps } from './NewTouchableOpacity';
+export { PRESS_SETTLE_MS, usePressGuard } from './pressGuard';
 export { AppButton } from './AppButton';
 export type { AppButtonProps } from './AppButton';
 export { Button } from './Button';

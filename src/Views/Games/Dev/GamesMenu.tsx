@@ -32,7 +32,7 @@ function renderItem(
 ): ListRenderItem<GameMenuOption> {
   return function drawCard({ item }) {
     return (
-      <NewTouchableOpacity disabled={isOpen} onPress={() => onCardPress(item)}>
+      <NewTouchableOpacity repeatable disabled={isOpen} onPress={() => onCardPress(item)}>
         <GameCard
           text={item.title}
           image={item.smallCard}

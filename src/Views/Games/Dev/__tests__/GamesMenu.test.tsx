@@ -15,6 +15,7 @@ import {
   type OpenScreen,
 } from '../../../../../jest/deviceScreens';
 import { playedFiles } from '../../../../../jest/expoAudio';
+import { doubleTap, tap } from '../../../../../jest/taps';
 import { TEST_USER_ID } from '../../../../../jest/testPlayer';
 import { authService } from '../../../../App/services';
 
@@ -257,10 +258,14 @@ describe('GO PLAY', () => {
     expect(playedFiles()).toEqual([AFFIRM, AFFIRM, AFFIRM]);
   });
 
-  it('two quick presses on the main button open the panel and then start the countdown', async () => {
+  it('a fast double tap on SELECT opens the options and starts nothing; GO PLAY then does', async () => {
     const menu = await openMenu(0);
-    fireEvent.press(screen.getByText('SELECT'));
-    fireEvent.press(screen.getByText('GO PLAY'));
+    await doubleTap(() => screen.getByText(/^(SELECT|GO PLAY)$/));
+    await advance(600);
+    expect(menu.path()).toBe('/games-menu');
+    expect(screen.getByText('GO PLAY')).toBeTruthy();
+
+    tap(screen.getByText('GO PLAY'), 1000);
     await advance(0);
     expect(menu.path()).toBe('/countdown');
     expect(menu.state()).toEqual({ path: '/game-duel' });
