@@ -9,15 +9,21 @@ import type { ReactTestInstance } from 'react-test-renderer';
 // On through the whole run, so that no two taps of a file ever share a moment by chance.
 let clock = 1_000_000;
 
-/** The press event of a tap `afterMs` after the last stamped one. */
-export function tapEvent(afterMs = 10_000) {
+/** Where on the screen a tap lands, in window points; a tap without one counts as the same spot. */
+export interface Spot {
+  pageX: number;
+  pageY: number;
+}
+
+/** The press event of a tap `afterMs` after the last stamped one, at `spot` if given. */
+export function tapEvent(afterMs = 10_000, spot?: Spot) {
   clock += afterMs;
-  return { nativeEvent: { timestamp: clock } };
+  return { nativeEvent: { timestamp: clock, ...spot } };
 }
 
 /** Taps `element`, `afterMs` after the last stamped tap. */
-export function tap(element: ReactTestInstance, afterMs?: number): void {
-  fireEvent.press(element, tapEvent(afterMs));
+export function tap(element: ReactTestInstance, afterMs?: number, spot?: Spot): void {
+  fireEvent.press(element, tapEvent(afterMs, spot));
 }
 
 /**

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { tap } from '../../../jest/taps';
+import { tap, tapEvent } from '../../../jest/taps';
 import { AppButton } from '../AppButton';
 import { NewTouchableOpacity } from '../NewTouchableOpacity';
-import { PRESS_SETTLE_MS } from '../pressGuard';
+import { PRESS_SETTLE_MS, SAME_SPOT_POINTS } from '../pressGuard';
 
 describe('one action per press', () => {
   it.each<[string, number, number]>([
@@ -39,6 +39,23 @@ describe('one action per press', () => {
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it.each<[string, number, number, number]>([
+    ['at the same point', 0, 0, 1],
+    ['a fingertip away', SAME_SPOT_POINTS, 0, 1],
+    ['just beyond a fingertip', 0, SAME_SPOT_POINTS + 1, 2],
+    ['across the screen', 200, 300, 2],
+  ])(
+    'a fast second tap %s acts as a press of its own only away from the first',
+    (_c, dx, dy, calls) => {
+      const onPress = jest.fn();
+      render(<AppButton text="SELECT" onPress={onPress} />);
+      const label = screen.getByText('SELECT');
+      tap(label, undefined, { pageX: 160, pageY: 500 });
+      tap(label, 180, { pageX: 160 + dx, pageY: 500 + dy });
+      expect(onPress).toHaveBeenCalledTimes(calls);
+    },
+  );
+
   it('hands the press event on to the action', () => {
     const onPress = jest.fn();
     render(<AppButton text="GO" onPress={onPress} />);
@@ -52,10 +69,14 @@ describe('one action per press', () => {
     const onPress = jest.fn();
     render(<AppButton text="SELECT" onPress={onPress} />);
     const label = screen.getByText('SELECT');
-    fireEvent.press(label, { timeStamp: 50_000_000 });
-    fireEvent.press(label, { timeStamp: 50_000_180 });
-    fireEvent.press(label, { timeStamp: 50_000_700 });
-    expect(onPress).toHaveBeenCalledTimes(2);
+    // A browser's click: its own time stamp and page position, no touch stamp.
+    const start = tapEvent().nativeEvent.timestamp + 1000;
+    fireEvent.press(label, { timeStamp: start, pageX: 100, pageY: 400 });
+    fireEvent.press(label, { timeStamp: start + 180, pageX: 101, pageY: 402 });
+    fireEvent.press(label, { timeStamp: start + 360, pageX: 100, pageY: 200 });
+    fireEvent.press(label, { timeStamp: start + 900, pageX: 100, pageY: 200 });
+    tapEvent(2000);
+    expect(onPress).toHaveBeenCalledTimes(3);
   });
 
   it('lets choices and toggles act on every tap without holding the other buttons', () => {

@@ -47,7 +47,7 @@ async function openWithTargets() {
 
 const rowOf = (name: string) => {
   const rows = screen.queryAllByTestId(/^add-device-row-/);
-  const row = rows.find((r) => within(r).queryByText(name));
+  const row = rows.find((r) => within(r).queryByLabelText(name));
   if (!row) throw new Error(`no row for ${name}`);
   return within(row);
 };
@@ -97,7 +97,7 @@ describe('finding free targets', () => {
       });
     });
     await advance(2700);
-    expect(screen.getByText('NO NAME')).toBeTruthy();
+    expect(screen.getByLabelText('NO NAME')).toBeTruthy();
     expect(screen.getByText('VX<1>/?')).toBeTruthy();
     expect(rowOf('VX-RAW').getByText('Firmware not found')).toBeTruthy();
     // Only targets with a version are checked; the odd name stays one path segment.
@@ -118,7 +118,7 @@ describe('adding', () => {
     expect(rowOf(target!.name).getByText('Adding')).toBeTruthy();
     await advance(700);
     expect(target!.networkId).toEqual(NET);
-    expect(screen.queryByText(target!.name)).toBeNull();
+    expect(screen.queryByLabelText(target!.name)).toBeNull();
     expect(labels()).toEqual(['Add', 'UPDATE']);
   });
 
@@ -162,7 +162,7 @@ describe('updating', () => {
 
     // At the end the target restarts on the new firmware: its link drops and the row goes.
     await advance(3000);
-    expect(screen.queryByText(old.name)).toBeNull();
+    expect(screen.queryByLabelText(old.name)).toBeNull();
     expect(old.firmwareText).toBe('2.1.0');
     for (const target of fresh) expect(rowOf(target.name).getByText('Add')).toBeTruthy();
   });
@@ -229,7 +229,7 @@ describe('updating', () => {
       sim.dropLink(old.id);
     });
     await advance(500);
-    expect(screen.queryByText(old.name)).toBeNull();
+    expect(screen.queryByLabelText(old.name)).toBeNull();
     expect(old.firmwareText).toBe('1.0.0');
     expect(labels()).toEqual(fresh.map(() => 'Add'));
   });
@@ -308,8 +308,8 @@ describe('a radio that stops answering', () => {
 
     // The stalled target is let go (its row leaves), and the second transfer begins at once.
     await advance(4000);
-    expect(screen.queryByText(first.name)).toBeNull();
-    expect(screen.queryByText(second.name)).toBeNull();
+    expect(screen.queryByLabelText(first.name)).toBeNull();
+    expect(screen.queryByLabelText(second.name)).toBeNull();
     await rescan();
     expect(second.firmwareText).toBe('2.1.0');
     expect(first.firmwareText).toBe('1.0.0');
@@ -328,7 +328,7 @@ describe('a radio that stops answering', () => {
     });
     fireEvent.press(rowOf(old.name).getByText('UPDATE'));
     await advance(after);
-    expect(screen.queryByText(old.name)).toBeNull();
+    expect(screen.queryByLabelText(old.name)).toBeNull();
     expect(old.firmwareText).toBe(firmware);
   });
 });

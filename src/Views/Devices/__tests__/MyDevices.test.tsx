@@ -52,7 +52,7 @@ describe('connecting the network', () => {
     expect(nodes.map((n) => n.id)).toContain(hubId);
     // The hub's own row has the cog; the other two show the target picture and REMOVE.
     expect(screen.getAllByText('REMOVE')).toHaveLength(3);
-    for (const node of nodes) expect(screen.getByText(node.name)).toBeTruthy();
+    for (const node of nodes) expect(screen.getByLabelText(node.name)).toBeTruthy();
     fireEvent.press(screen.getByTestId('go-play-button'));
     await advance(0);
     expect(opened.path()).toBe('/games-menu');
@@ -128,7 +128,7 @@ describe('rows', () => {
     await advance(0);
     expect(framesTo(hubId)).toContainEqual([0x12, 0x04, ...NET, ...(node?.macByteArray ?? [])]);
     expect(rows()).toHaveLength(2);
-    expect(screen.queryByText(node?.name ?? '?')).toBeNull();
+    expect(screen.queryByLabelText(node?.name ?? '?')).toBeNull();
   });
 
   it('a fast double tap on REMOVE removes one node, not the one that moves up under the finger', async () => {
@@ -234,7 +234,7 @@ describe('rows', () => {
     expect(screen.getByText('loading...')).toBeTruthy();
     expect(screen.getByText('Firmware not found')).toBeTruthy();
     act(() => sdk.nodeDevicesStore.setNodeDevicesState([{ ...node, name: 'Ωmega <7> "x"' }]));
-    expect(screen.getByText('Ωmega <7> "x"')).toBeTruthy();
+    expect(screen.getByLabelText('Ωmega <7> "x"')).toBeTruthy();
     expect(screen.getByText(`V${node.fw?.major}.${node.fw?.minor}.${node.fw?.patch}`)).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@
 // as the screens get it, and the phone's permission answers from the permissions kit.
 import '../../../BleDeviceSDK/testSupport';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
 import { AppState, Linking, PermissionsAndroid, Platform, Text } from 'react-native';
 import * as permissions from 'react-native-permissions';
@@ -129,6 +129,17 @@ describe('the permission screen', () => {
     expect(here()).toBe('/setup-instruction');
     expect(screen.getByText('OK, BATTERIES ARE IN!')).toBeTruthy();
   });
+
+  it.each<BluetoothPermission>(['denied', 'blocked'])(
+    'with "%s" the texts scroll and the button stays below them, in sight on a small phone',
+    async (value) => {
+      await open(value);
+      const texts = within(screen.getByTestId('permissions-texts'));
+      expect(texts.queryByText(/^(Next|Open settings)$/)).toBeNull();
+      expect(texts.getAllByText(/Bluetooth/).length).toBeGreaterThan(0);
+      expect(screen.getByText(/^(Next|Open settings)$/)).toBeTruthy();
+    },
+  );
 
   it('Open settings opens the app’s page in the system settings; a failure there is ignored', async () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no'));

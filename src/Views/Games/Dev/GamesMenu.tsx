@@ -58,12 +58,39 @@ export function GamesMenu() {
   );
 
   return (
-    <ScrollView
-      testID="games-menu-screen"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-    >
+    <View testID="games-menu-screen" style={styles.screen}>
+      <ScrollView
+        testID="games-menu-scroll"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <Animated.View style={[styles.gameView, menu.gameViewStyle]} testID="games-menu-game">
+          {selected ? (
+            <>
+              <Image source={selected.mdCardImage} style={styles.picture} resizeMode="contain" />
+              <ColoredText
+                text={selected.title}
+                wordColors={selected.descWordColors}
+                defaultColor={TITLE_COLOR}
+                style={[FontStyles.seven24, styles.title]}
+              />
+              <ColoredText
+                text={selected.desc}
+                wordColors={selected.descWordColors}
+                defaultColor={TITLE_COLOR}
+                style={[FontStyles.three16, styles.desc]}
+              />
+            </>
+          ) : null}
+        </Animated.View>
+        {options.length > 0 ? (
+          <Animated.View style={[styles.carousel, menu.carouselStyle]} testID="games-menu-carousel">
+            <GameCardCarousel selected={selection.index} data={options} renderItem={drawCard} />
+          </Animated.View>
+        ) : null}
+      </ScrollView>
+      {/* Over the game view and the carousel, between the header and the main button. */}
       <Animated.View
         style={[styles.optionsHolder, menu.optionsStyle]}
         pointerEvents={isOpen ? 'auto' : 'none'}
@@ -76,30 +103,8 @@ export function GamesMenu() {
           gameSelected={selected}
         />
       </Animated.View>
-      <Animated.View style={[styles.gameView, menu.gameViewStyle]} testID="games-menu-game">
-        {selected ? (
-          <>
-            <Image source={selected.mdCardImage} style={styles.picture} resizeMode="contain" />
-            <ColoredText
-              text={selected.title}
-              wordColors={selected.descWordColors}
-              defaultColor={TITLE_COLOR}
-              style={[FontStyles.seven24, styles.title]}
-            />
-            <ColoredText
-              text={selected.desc}
-              wordColors={selected.descWordColors}
-              defaultColor={TITLE_COLOR}
-              style={[FontStyles.three16, styles.desc]}
-            />
-          </>
-        ) : null}
-      </Animated.View>
-      {options.length > 0 ? (
-        <Animated.View style={[styles.carousel, menu.carouselStyle]} testID="games-menu-carousel">
-          <GameCardCarousel selected={selection.index} data={options} renderItem={drawCard} />
-        </Animated.View>
-      ) : null}
+      {/* Out of the scroll: on the smallest phone the game's picture and text may need a scroll,
+          the main button never does. */}
       <View style={styles.button}>
         <GameMenuButton
           showOptions={isOpen}
@@ -107,13 +112,13 @@ export function GamesMenu() {
           handleGameOption={menu.handleGameOption}
         />
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: BELOW_HEADER, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingTop: BELOW_HEADER, paddingBottom: 8 },
   optionsHolder: {
     position: 'absolute',
     top: BELOW_HEADER,
@@ -127,5 +132,5 @@ const styles = StyleSheet.create({
   title: { marginTop: 12, textAlign: 'center' },
   desc: { marginTop: 8, textAlign: 'center' },
   carousel: { marginTop: 16 },
-  button: { marginTop: 'auto', paddingTop: 16, zIndex: 2 },
+  button: { height: BUTTON_AREA, justifyContent: 'center', paddingBottom: 8 },
 });

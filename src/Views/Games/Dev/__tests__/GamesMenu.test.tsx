@@ -301,13 +301,21 @@ describe('drawing', () => {
   it('starts the game view and the options panel below the app header’s frame', async () => {
     await openMenu(0);
     const content = StyleSheet.flatten(
-      screen.getByTestId('games-menu-screen').props.contentContainerStyle,
+      screen.getByTestId('games-menu-scroll').props.contentContainerStyle,
     );
     const panel = StyleSheet.flatten(screen.getByTestId('games-menu-options').props.style);
     // The header hangs over the top of every protected screen, padded by a share of the height.
     expect(APP_HEADER_HEIGHT).toBeGreaterThan(106);
     expect(content.paddingTop).toBeGreaterThanOrEqual(APP_HEADER_HEIGHT);
     expect(panel.top).toBeGreaterThanOrEqual(APP_HEADER_HEIGHT);
+  });
+
+  it('keeps the main button out of the scrolling game view: no scroll is needed to reach it', async () => {
+    await openMenu(0);
+    const scroll = screen.getByTestId('games-menu-scroll');
+    expect(within(scroll).queryByTestId('game-menu-button')).toBeNull();
+    expect(within(scroll).getByTestId('games-menu-carousel')).toBeTruthy();
+    expect(within(screen.getByTestId('games-menu-screen')).getByText('SELECT')).toBeTruthy();
   });
 
   it('a card press draws the menu once (and a new panel once more for the time it sets), the app header not at all', async () => {
