@@ -28,7 +28,7 @@ function NameLine({ name }: { name: string }) {
         {head}
       </Text>
       {end ? (
-        <Text allowFontScaling={false} numberOfLines={1} style={nameStyle}>
+        <Text allowFontScaling={false} numberOfLines={1} style={[nameStyle, styles.end]}>
           {end}
         </Text>
       ) : null}
@@ -54,5 +54,6 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row' },
   name: { color: Colors.appWhite },
   head: { flexShrink: 1 },
+  end: { flexShrink: 0 },
   firmware: { color: Colors.appWhite, marginTop: 2 },
 });

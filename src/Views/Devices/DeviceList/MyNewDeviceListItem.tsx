@@ -7,7 +7,12 @@ import { AddDeviceInfo } from './AddDeviceInfo';
 import { freeRowLook, runFreeRowAction, type ListedTarget } from './freeRow';
 import { MyAddDeviceButton } from './MyAddDeviceButton';
 import { RowNotice } from './RowNotice';
-import { DeviceRowCard, firmwareText, useRowPanel } from '../../../Features/DeviceSetup';
+import {
+  DeviceRowCard,
+  firmwareText,
+  ROW_BUTTON_WIDTH,
+  useRowPanel,
+} from '../../../Features/DeviceSetup';
 
 export interface MyNewDeviceListItemProps {
   index: number;
@@ -68,5 +73,5 @@ export function MyNewDeviceListItem({ index, target, isScanning }: MyNewDeviceLi
 
 const styles = StyleSheet.create({
   main: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: 120, marginLeft: 8 },
+  button: { width: ROW_BUTTON_WIDTH, marginLeft: 8 },
 });
