@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { localizeText } from '../../../App/localisation';
 import { getSignalStrength } from '../../../BleDeviceSDK';
 import { OtaUpdatingInfo, SensAdjust } from '../../../Features/BleConnect';
 import { AddDeviceInfo } from './AddDeviceInfo';
@@ -66,6 +67,9 @@ export function MyNewDeviceListItem({ index, target, isScanning }: MyNewDeviceLi
         />
       )}
       <RowNotice text={notice?.bleId === bleId ? notice.text : null} />
+      {target.firmwareUnchecked && target.status === 'disconnected' ? (
+        <RowNotice text={localizeText('TLFirmwareUnchecked')} />
+      ) : null}
       {target.status === 'connected' && adjusting && <SensAdjust target={target} />}
     </DeviceRowCard>
   );

@@ -6,6 +6,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { advance, deviceScreenTests, type OpenScreen } from '../../../../jest/deviceScreens';
 import { installFakeNetwork, type FakeAnswer, type FakeRequest } from '../../../../jest/fakeHttp';
+import { tap } from '../../../../jest/taps';
 import { TEST_NETWORK_ID as NET } from '../../../../jest/testPlayer';
 import { authHttp } from '../../../App/services';
 
@@ -106,6 +107,48 @@ describe('finding free targets', () => {
       '/devices/ota/VX%3C1%3E%2F%3F',
     ]);
     expect(labels()).toEqual(['Add', 'Add', 'Add']);
+  });
+});
+
+describe('a firmware check that cannot be made', () => {
+  const UNCHECKED =
+    'The firmware of this target could not be checked. Scan again to check it before adding.';
+  const notices = () => screen.queryAllByText(UNCHECKED).length;
+
+  it('says so on each row, and the next scan checks again: the old firmware then shows UPDATE', async () => {
+    let online = false;
+    installFakeNetwork([authHttp], (request) =>
+      online ? backend(request) : { networkError: true },
+    );
+    const { old } = await openWithTargets();
+    expect(labels()).toEqual(['Add', 'Add', 'Add']);
+    expect(notices()).toBe(3);
+    expect(rowOf(old.name).getByText(UNCHECKED)).toBeTruthy();
+
+    online = true;
+    tap(screen.getByTestId('scanning-indicator'));
+    await advance(3100);
+    expect(labels()).toEqual(['Add', 'Add', 'UPDATE']);
+    expect(notices()).toBe(0);
+  });
+
+  it('a check that fails fast does not show the buttons before a slow one has answered', async () => {
+    const fresh = [sim.addFreeTarget(), sim.addFreeTarget()];
+    const old = sim.addFreeTarget({ firmware: OLD });
+    installFakeNetwork([authHttp], (request) => {
+      if (request.url.endsWith(fresh[0]!.name)) return { status: 503 };
+      if (!request.url.endsWith(old.name)) return backend(request);
+      return new Promise((resolve) => setTimeout(() => resolve(backend(request)), 1500));
+    });
+    opened = await openScreen('/add-devices', <AddDevices />);
+    await advance(3100);
+    // The old target's answer is still on its way: no row offers anything yet.
+    expect(labels()).toEqual([]);
+
+    await advance(1500);
+    expect(labels()).toEqual(['Add', 'Add', 'UPDATE']);
+    expect(rowOf(fresh[0]!.name).getByText(UNCHECKED)).toBeTruthy();
+    expect(rowOf(old.name).queryByText(UNCHECKED)).toBeNull();
   });
 });
 
