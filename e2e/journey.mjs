@@ -75,10 +75,15 @@ export async function dragSliderToLowest(page, which = 0) {
   await page.mouse.up();
 }
 
-/** Chooses a card, opens its options and waits for its panel. */
+/**
+ * Chooses a card, opens its options and waits for its panel. The player looks at the chosen
+ * game before SELECT: a press that soon after the last one at the same spot (GO PLAY, PLAY
+ * AGAIN) would be a double tap, which acts once.
+ */
 export async function openOptions(page, title) {
   await page.getByTestId(`game-card-${title}`).click();
   await waitForSelected(page, title);
+  await page.waitForTimeout(600);
   await mainButton(page, 'SELECT').click();
   await mainButton(page, 'GO PLAY').waitFor();
   await page.waitForTimeout(700);

@@ -82,6 +82,10 @@ async function walkThroughSetup(page) {
   await screenshot(page, 'road-03-setup-step-2-switch-on');
   await byText(page, "OK, LET'S GO!").click();
 
+  // Each step is read before its button: a press at the same spot that soon after the last
+  // would be a double tap, which acts once.
+  await byText(page, 'OK, READY!').waitFor();
+  await page.waitForTimeout(600);
   await byText(page, 'OK, READY!').click();
   await byText(page, 'SEARCH FOR VELTRIXES').waitFor();
   await page.waitForTimeout(300);
