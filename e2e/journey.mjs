@@ -4,6 +4,23 @@ import assert from 'node:assert/strict';
 
 import { screenshot } from './harness.mjs';
 
+/** A new player signs in with Google and passes the tap screen to the terms. */
+export async function signInToTheTerms(page) {
+  await page.getByText('Continue with Google', { exact: true }).click({ timeout: 30_000 });
+  await page.getByText('TAP SCREEN TO BEGIN', { exact: true }).click();
+  await page.getByText('TERMS OF USE', { exact: true }).waitFor();
+}
+
+/** The terms read to their end and both boxes ticked, as ACCEPT asks. */
+export async function readTheTerms(page) {
+  await page.getByTestId('tos-scroll').hover();
+  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(600);
+  await page.getByTestId('tos-box-age').click();
+  await page.getByTestId('tos-box-marketing').click();
+  await page.waitForTimeout(300);
+}
+
 /** My devices: CONNECT finds the network, connects the hub and lists its nodes. */
 export async function connectInMyDevices(page, nodeCount, shot) {
   await page.getByTestId('my-devices-screen').waitFor();

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { appUrl, control, launchPhone, screenshot } from '../harness.mjs';
-import { connectInMyDevices, mainButton } from '../journey.mjs';
+import { connectInMyDevices, mainButton, readTheTerms, signInToTheTerms } from '../journey.mjs';
 import { doubleTap } from '../taps.mjs';
 
 // Three free targets on current firmware, no players; Bluetooth not granted until asked for.
@@ -19,19 +19,6 @@ const rowCount = (page) =>
 
 /** What a player looking at the screen sees a moment after a double tap. */
 const aMomentLater = (page) => page.waitForTimeout(1200);
-
-async function readTheTerms(page) {
-  await byText(page, 'Continue with Google').click({ timeout: 30_000 });
-  await page.waitForTimeout(600);
-  await byText(page, 'TAP SCREEN TO BEGIN').click();
-  await byText(page, 'TERMS OF USE').waitFor();
-  await page.getByTestId('tos-scroll').hover();
-  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 800);
-  await page.waitForTimeout(600);
-  await page.getByTestId('tos-box-age').click();
-  await page.getByTestId('tos-box-marketing').click();
-  await page.waitForTimeout(300);
-}
 
 async function addAllTargets(page) {
   await page.getByTestId('add-devices-screen').waitFor();
@@ -53,6 +40,7 @@ test('a double tap on each button of the road does one thing', async () => {
   const { browser, page, consoleErrors } = await launchPhone();
   try {
     await page.goto(`${appUrl()}/${WORLD}`);
+    await signInToTheTerms(page);
     await readTheTerms(page);
 
     // ACCEPT: the set-up steps send the player to the permission screen, which stays.

@@ -5,7 +5,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { appUrl, control, launchPhone, screenshot } from '../harness.mjs';
-import { connectInMyDevices, goPlay, mainButton, openOptions } from '../journey.mjs';
+import {
+  connectInMyDevices,
+  goPlay,
+  mainButton,
+  openOptions,
+  readTheTerms,
+  signInToTheTerms,
+} from '../journey.mjs';
 
 const PHONE = { width: 320, height: 568 };
 const WORLD = '?sim=nodes:0,free:2,update:1,players:0&bluetooth=ask';
@@ -30,14 +37,8 @@ test('on a 320 × 568 phone every main button is in sight, whole, and names keep
   const { browser, page, consoleErrors } = await launchPhone({ viewport: PHONE });
   try {
     await page.goto(`${appUrl()}/${WORLD}`);
-    await byText(page, 'Continue with Google').click({ timeout: 30_000 });
-    await page.waitForTimeout(600);
-    await byText(page, 'TAP SCREEN TO BEGIN').click();
-    await byText(page, 'TERMS OF USE').waitFor();
-    await page.getByTestId('tos-scroll').hover();
-    for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 800);
-    await page.getByTestId('tos-box-age').click();
-    await page.getByTestId('tos-box-marketing').click();
+    await signInToTheTerms(page);
+    await readTheTerms(page);
     await assertMainButton(page, byText(page, 'ACCEPT'), 'terms');
     await byText(page, 'ACCEPT').click();
 

@@ -47,7 +47,8 @@ function slideTimeDown(): void {
 const framedColumns = () =>
   ['score-player1', 'score-player2'].map((id) => textOf(screen.getByTestId(id)).includes('WINNER'));
 
-it('a Duel from the games menu to its winner and back, the targets left in the menu colour', async () => {
+/** Three targets connected, the games menu open with the Duel beside it. */
+async function openTheMenu() {
   await s.connectNodes(3);
   const route = await s.openAt('/game-duel', <Duel />, {
     from: [],
@@ -55,6 +56,11 @@ it('a Duel from the games menu to its winner and back, the targets left in the m
     others: { '/games-menu': <GamesMenu />, '/countdown': <CountdownView /> },
   });
   await s.advance(0);
+  return route;
+}
+
+it('a Duel from the games menu to its winner and back, the targets left in the menu colour', async () => {
+  const route = await openTheMenu();
   expect(selectedCards()).toEqual(['DUEL']);
 
   await pressMainButton('SELECT');
@@ -117,13 +123,7 @@ it('a Duel from the games menu to its winner and back, the targets left in the m
 });
 
 it('fast double taps do one thing each: END GAME shows the result, PLAY AGAIN leaves the options shut', async () => {
-  await s.connectNodes(3);
-  const route = await s.openAt('/game-duel', <Duel />, {
-    from: [],
-    startAt: '/games-menu',
-    others: { '/games-menu': <GamesMenu />, '/countdown': <CountdownView /> },
-  });
-  await s.advance(0);
+  const route = await openTheMenu();
   await pressMainButton('SELECT');
   await s.advance(600);
   tap(within(screen.getByTestId('game-menu-button')).getByText('GO PLAY'));

@@ -85,31 +85,27 @@ describe('statistics texts', () => {
 describe('score panels', () => {
   const props = { player1Score: 4, player2Score: 0, label: 'PT' };
 
-  it.each([
+  const WINNERS: [number | null, boolean[]][] = [
     [3, [true, true]],
     [1, [true, false]],
     [2, [false, true]],
     [0, [false, false]],
     [null, [false, false]],
-  ])('winner %p frames %p', (winner, framed) => {
-    render(<MultiScoreLg {...props} winner={winner} player1Color="red" player2Color="blue" />);
-    const isFramed = (testID: string) => styleOf(testID).borderColor === Colors.appGreen;
-    expect([isFramed('score-player1'), isFramed('score-player2')]).toEqual(framed);
-    expect(screen.queryAllByText('WINNER')).toHaveLength(framed.filter(Boolean).length);
-  });
-
+  ];
   it.each([
-    [3, [true, true]],
-    [1, [true, false]],
-    [2, [false, true]],
-    [0, [false, false]],
-    [null, [false, false]],
-  ])('on a phone too, winner %p writes WINNER in the framed columns %p', (winner, framed) => {
-    render(<MultiScoreSM {...props} winner={winner} player1Color="red" player2Color="blue" />);
-    const says = (testID: string) =>
-      within(screen.getByTestId(testID)).queryByText('WINNER') !== null;
-    expect([says('score-player1'), says('score-player2')]).toEqual(framed);
-  });
+    ...WINNERS.map(([winner, framed]) => ['large', MultiScoreLg, winner, framed] as const),
+    ...WINNERS.map(([winner, framed]) => ['small', MultiScoreSM, winner, framed] as const),
+  ])(
+    'the %s panel: winner %p frames %p and writes WINNER in them',
+    (_size, Panel, winner, framed) => {
+      render(<Panel {...props} winner={winner} player1Color="red" player2Color="blue" />);
+      const isFramed = (testID: string) => styleOf(testID).borderColor === Colors.appGreen;
+      const says = (testID: string) =>
+        within(screen.getByTestId(testID)).queryByText('WINNER') !== null;
+      expect([isFramed('score-player1'), isFramed('score-player2')]).toEqual(framed);
+      expect([says('score-player1'), says('score-player2')]).toEqual(framed);
+    },
+  );
 
   it.each([
     ['the large', MultiScoreLg],
