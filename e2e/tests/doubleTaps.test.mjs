@@ -1,8 +1,9 @@
 // A new player with fast fingers: every button of the road is double-tapped (two taps 180 ms
 // apart at one spot), and each double tap does one thing. The terms lead to the permission
 // screen and not past it, Next to the first set-up step, each step's button to the next
-// step; REMOVE takes one target off the network; SELECT opens the options without starting
-// the countdown; END GAME shows the result; PLAY AGAIN leaves the menu with its options shut.
+// step; REMOVE takes one target off the network; GO PLAY opens the menu with its options shut;
+// SELECT opens the options without starting the countdown; GO PLAY there leads through the
+// countdown; END GAME shows the result; PLAY AGAIN leaves the menu with its options shut.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -82,11 +83,13 @@ test('a double tap on each button of the road does one thing', async () => {
     await screenshot(page, 'taps-06-removed-one');
     assert.equal(await rowCount(page), 2);
 
-    // SELECT: the options open, and no countdown starts.
-    await page.getByTestId('go-play-button').click();
+    // GO PLAY on My devices: the menu, and its options stay shut.
+    await doubleTap(page, page.getByTestId('go-play-button'));
     await page.getByTestId('games-menu-screen').waitFor();
-    await mainButton(page, 'SELECT').waitFor();
     await aMomentLater(page);
+    assert.equal(await mainButton(page, 'SELECT').count(), 1);
+
+    // SELECT: the options open, and no countdown starts.
     await doubleTap(page, mainButton(page, 'SELECT'));
     await aMomentLater(page);
     await screenshot(page, 'taps-07-options');
@@ -94,7 +97,7 @@ test('a double tap on each button of the road does one thing', async () => {
     assert.equal(await mainButton(page, 'GO PLAY').count(), 1);
 
     // GO PLAY, then END GAME: the game ends and its result stays on the screen.
-    await mainButton(page, 'GO PLAY').click();
+    await doubleTap(page, mainButton(page, 'GO PLAY'));
     await page.getByTestId('duel-screen').waitFor({ timeout: 10_000 });
     await aMomentLater(page);
     await doubleTap(page, byText(page, 'END GAME'));
