@@ -30,6 +30,9 @@ module.exports = {
     ...expoPreset.moduleNameMapper,
     '^hub-link-native-module$': '<rootDir>/modules/hub-link-native-module/src/index.ts',
   },
+  // The limit is for a test that hangs, not for one that waits its turn: a busy machine stretches
+  // a test's real time several times (the game screens play whole games in fake time).
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts', '<rootDir>/jest/loadComponents.tsx'],
   cacheDirectory: '<rootDir>/.jest-cache',

@@ -4,6 +4,23 @@ import assert from 'node:assert/strict';
 
 import { screenshot } from './harness.mjs';
 
+/** A new player signs in with Google and passes the tap screen to the terms. */
+export async function signInToTheTerms(page) {
+  await page.getByText('Continue with Google', { exact: true }).click({ timeout: 30_000 });
+  await page.getByText('TAP SCREEN TO BEGIN', { exact: true }).click();
+  await page.getByText('TERMS OF USE', { exact: true }).waitFor();
+}
+
+/** The terms read to their end and both boxes ticked, as ACCEPT asks. */
+export async function readTheTerms(page) {
+  await page.getByTestId('tos-scroll').hover();
+  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(600);
+  await page.getByTestId('tos-box-age').click();
+  await page.getByTestId('tos-box-marketing').click();
+  await page.waitForTimeout(300);
+}
+
 /** My devices: CONNECT finds the network, connects the hub and lists its nodes. */
 export async function connectInMyDevices(page, nodeCount, shot) {
   await page.getByTestId('my-devices-screen').waitFor();
@@ -75,10 +92,15 @@ export async function dragSliderToLowest(page, which = 0) {
   await page.mouse.up();
 }
 
-/** Chooses a card, opens its options and waits for its panel. */
+/**
+ * Chooses a card, opens its options and waits for its panel. The player looks at the chosen
+ * game before SELECT: a press that soon after the last one at the same spot (GO PLAY, PLAY
+ * AGAIN) would be a double tap, which acts once.
+ */
 export async function openOptions(page, title) {
   await page.getByTestId(`game-card-${title}`).click();
   await waitForSelected(page, title);
+  await page.waitForTimeout(600);
   await mainButton(page, 'SELECT').click();
   await mainButton(page, 'GO PLAY').waitFor();
   await page.waitForTimeout(700);

@@ -25,6 +25,18 @@ import type { GameHandlers } from '../src/Games';
 // which looks the native module up once.
 installHubLinkSimulator({ reset: true });
 
+/**
+ * Every screen a test may open (the games menu, the countdown, the game screens) and the app
+ * header load before a file's first test, under a limit of their own: on a busy machine, or
+ * with a cold transform cache, loading them takes longer than a test may, and the first test
+ * of each file would pay for it.
+ */
+const LOAD_LIMIT_MS = 180_000;
+beforeAll(() => {
+  require('../src/Views/Games');
+  require('../src/Features/AppHeader');
+}, LOAD_LIMIT_MS);
+
 type Sdk = typeof import('../src/BleDeviceSDK');
 type Games = typeof import('../src/Games');
 

@@ -109,6 +109,8 @@ test('the profile group moves among its screens and logs out', async () => {
     await page.getByText('SUBMIT', { exact: true }).click();
     await page.getByText('DISPLAY HALVORN ID CODE', { exact: true }).waitFor();
 
+    // LOGOUT stands where SUBMIT was: a player's next tap there comes a moment later.
+    await page.waitForTimeout(600);
     await page.getByText('LOGOUT', { exact: true }).last().click();
     await page.getByText('Continue with Google', { exact: true }).waitFor();
 

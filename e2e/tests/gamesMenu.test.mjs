@@ -83,8 +83,11 @@ test('a new player without targets picks a game in the menu and goes through the
     await page.waitForTimeout(800);
     await screenshot(page, 'games-menu-4-closed-again');
 
-    // GO PLAY: the countdown, then the game's route.
+    // GO PLAY: the countdown, then the game's route. The player reads the options first: a
+    // second press at the same spot that soon after SELECT would be a double tap, which acts once.
     await mainButton(page, 'SELECT').click();
+    await mainButton(page, 'GO PLAY').waitFor();
+    await page.waitForTimeout(600);
     await mainButton(page, 'GO PLAY').click();
     await page.getByTestId('game-countdown').waitFor({ state: 'attached' });
     await page.waitForTimeout(1500);

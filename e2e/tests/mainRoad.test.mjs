@@ -17,6 +17,8 @@ import {
   goPlay,
   mainButton,
   playAgain,
+  readTheTerms,
+  signInToTheTerms,
   sliderValues,
   targetWinners,
   waitForEnd,
@@ -30,15 +32,8 @@ const byText = (page, text) => page.getByText(text, { exact: true });
 
 /** Sign-in, the tap screen and the terms, as on any first start. */
 async function signInAsNewPlayer(page) {
-  await byText(page, 'Continue with Google').click({ timeout: 30_000 });
-  await byText(page, 'TAP SCREEN TO BEGIN').click();
-  await byText(page, 'TERMS OF USE').waitFor();
-  await page.getByTestId('tos-scroll').hover();
-  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 800);
-  await page.waitForTimeout(600);
-  await page.getByTestId('tos-box-age').click();
-  await page.getByTestId('tos-box-marketing').click();
-  await page.waitForTimeout(300);
+  await signInToTheTerms(page);
+  await readTheTerms(page);
   await byText(page, 'ACCEPT').click();
 }
 
@@ -82,6 +77,10 @@ async function walkThroughSetup(page) {
   await screenshot(page, 'road-03-setup-step-2-switch-on');
   await byText(page, "OK, LET'S GO!").click();
 
+  // Each step is read before its button: a press at the same spot that soon after the last
+  // would be a double tap, which acts once.
+  await byText(page, 'OK, READY!').waitFor();
+  await page.waitForTimeout(600);
   await byText(page, 'OK, READY!').click();
   await byText(page, 'SEARCH FOR VELTRIXES').waitFor();
   await page.waitForTimeout(300);

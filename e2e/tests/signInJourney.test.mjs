@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { appUrl, control, launchPhone, screenshot } from '../harness.mjs';
+import { readTheTerms } from '../journey.mjs';
 
 test('a new player signs in, accepts the terms, reaches the games menu and logs out', async () => {
   await control('/reset', {});
@@ -21,12 +22,8 @@ test('a new player signs in, accepts the terms, reaches the games menu and logs 
     await accept.click();
     await page.waitForTimeout(300);
     assert.equal(await accept.count(), 1, 'still on the terms');
-    await page.getByTestId('tos-scroll').hover();
-    for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(600);
-    await page.getByTestId('tos-box-age').click();
-    await page.getByTestId('tos-box-marketing').click();
-    await page.waitForTimeout(500);
+    await readTheTerms(page);
+    await page.waitForTimeout(200);
     await screenshot(page, 'journey-2-terms-read');
     await accept.click();
 

@@ -1,6 +1,5 @@
 import {
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -10,10 +9,12 @@ import {
 
 import { Colors, FontStyles } from '../App/theme';
 import { NewTouchableOpacity } from './NewTouchableOpacity';
+import { OneLineLabel } from './OneLineLabel';
 
 export interface AppButtonProps {
   text: string;
-  onPress: (event: GestureResponderEvent) => void;
+  /** Acts once per press (see `NewTouchableOpacity`). */
+  onPress: (event: GestureResponderEvent) => unknown;
   /** Added to the button's body, last. */
   style?: StyleProp<ViewStyle>;
   /** Added to the label, last. */
@@ -26,14 +27,11 @@ export function AppButton({ text, onPress, style, textStyle, disabled }: AppButt
   return (
     <NewTouchableOpacity onPress={onPress} disabled={disabled}>
       <View style={[styles.body, disabled ? styles.bodyDisabled : styles.bodyShadow, style]}>
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          allowFontScaling={false}
+        <OneLineLabel
           style={[FontStyles.four24, disabled ? styles.labelDisabled : styles.label, textStyle]}
         >
           {text}
-        </Text>
+        </OneLineLabel>
       </View>
     </NewTouchableOpacity>
   );

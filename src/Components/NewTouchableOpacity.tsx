@@ -6,10 +6,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePressGuard } from './pressGuard';
+
 export interface NewTouchableOpacityProps {
-  /** Called on a completed tap, unless `disabled`. */
-  onPress: (event: GestureResponderEvent) => void;
+  /**
+   * Called on a completed tap, unless `disabled`; once per press: a tap that follows fast on
+   * an accepted one is ignored (see `usePressGuard`). An action that returns a promise holds
+   * the control until it has settled.
+   */
+  onPress: (event: GestureResponderEvent) => unknown;
   disabled?: boolean;
+  /**
+   * Choices and toggles (option values, check boxes, cards of a carousel): every tap acts, also
+   * in quick succession, and none holds the app's other buttons back.
+   */
+  repeatable?: boolean;
   /** Applied to the touchable's own view, which holds the children. */
   style?: StyleProp<ViewStyle>;
   /** Opacity of the content while pressed. */
@@ -17,17 +28,19 @@ export interface NewTouchableOpacityProps {
   children?: ReactNode;
 }
 
-/** The app's pressable: dims its content while pressed. */
+/** The app's pressable: dims its content while pressed, and acts once per press. */
 export function NewTouchableOpacity({
   onPress,
   disabled,
+  repeatable,
   style,
   activeOpacity,
   children,
 }: NewTouchableOpacityProps) {
+  const oncePerPress = usePressGuard(onPress);
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={repeatable ? onPress : oncePerPress}
       disabled={disabled}
       style={style}
       activeOpacity={activeOpacity}

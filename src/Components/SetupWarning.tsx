@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors, FontStyles } from '../App/theme';
+import { usePressGuard } from './pressGuard';
 import { AlertIcon, CloseWarningIcon } from './warningIcons';
 
 export interface SetupWarningProps {
@@ -23,16 +24,17 @@ export interface SetupWarningProps {
 /** A yellow banner with one setup warning; the player dismisses it with a tap. */
 function SetupWarningBanner({ text, textStyle, onClose }: SetupWarningProps) {
   const messageStyle = Platform.OS === 'android' ? FontStyles.five14 : FontStyles.six15;
+  const close = usePressGuard(onClose);
   return (
     <View style={styles.banner} testID="setup-warning">
       <AlertIcon />
-      <Pressable onPress={onClose} style={styles.message} accessibilityRole="button">
+      <Pressable onPress={close} style={styles.message} accessibilityRole="button">
         <Text allowFontScaling={false} style={[messageStyle, styles.text, textStyle]}>
           {text}
         </Text>
       </Pressable>
       <Pressable
-        onPress={onClose}
+        onPress={close}
         style={styles.close}
         hitSlop={8}
         accessibilityRole="button"

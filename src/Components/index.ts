@@ -1,5 +1,8 @@
 export { NewTouchableOpacity } from './NewTouchableOpacity';
 export type { NewTouchableOpacityProps } from './NewTouchableOpacity';
+export { PRESS_SETTLE_MS, usePressGuard } from './pressGuard';
+export { OneLineLabel } from './OneLineLabel';
+export type { OneLineLabelProps } from './OneLineLabel';
 export { AppButton } from './AppButton';
 export type { AppButtonProps } from './AppButton';
 export { Button } from './Button';

@@ -288,6 +288,14 @@ const texts = {
     ge: 'Wird hinzugefügt',
     it: 'Aggiunta',
   },
+  TLFirmwareUnchecked: {
+    en: 'The firmware of this target could not be checked. Scan again to check it before adding.',
+    fr: 'Le firmware de cette cible n’a pas pu être vérifié. Relancez la recherche pour le vérifier avant de l’ajouter.',
+    du: 'De firmware van dit target kon niet worden gecontroleerd. Zoek opnieuw om hem te controleren voordat je het toevoegt.',
+    sp: 'No se ha podido comprobar el firmware de esta diana. Vuelve a buscar para comprobarlo antes de añadirla.',
+    ge: 'Die Firmware dieses Targets konnte nicht geprüft werden. Suche erneut, um sie vor dem Hinzufügen zu prüfen.',
+    it: 'Non è stato possibile verificare il firmware di questo bersaglio. Cerca di nuovo per verificarlo prima di aggiungerlo.',
+  },
   TLRemove: {
     en: 'Remove',
     fr: 'Retirer',

@@ -115,11 +115,8 @@ export function AppleSignInButton() {
     });
   }, []);
 
-  const onPress = () => {
-    void (Platform.OS === 'android'
-      ? continueWithAppleAndroid(navigate)
-      : continueWithAppleIos(navigate));
-  };
+  const onPress = () =>
+    Platform.OS === 'android' ? continueWithAppleAndroid(navigate) : continueWithAppleIos(navigate);
 
   return <ProviderButton logo={<AppleLogo />} label={localizeText('LSApple')} onPress={onPress} />;
 }

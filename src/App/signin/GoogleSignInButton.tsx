@@ -58,7 +58,7 @@ export function GoogleSignInButton() {
     <ProviderButton
       logo={<GoogleLogo />}
       label={localizeText('LSGoogle')}
-      onPress={() => void continueWithGoogle(navigate)}
+      onPress={() => continueWithGoogle(navigate)}
     />
   );
 }

@@ -7,7 +7,8 @@ import { Colors } from '../theme';
 interface ProviderButtonProps {
   logo: ReactNode;
   label: string;
-  onPress: () => void;
+  /** The sign-in; the button holds until it has finished. */
+  onPress: () => Promise<void>;
 }
 
 /** The white "Continue with ..." button that both sign-in providers share. */

@@ -13,7 +13,7 @@ export interface AcceptTermButtonProps {
 /** A tick box: a green-edged square that shows a green square inside while selected. */
 export function AcceptTermButton({ onPress, isSelected, testID }: AcceptTermButtonProps) {
   return (
-    <NewTouchableOpacity onPress={onPress} style={styles.box}>
+    <NewTouchableOpacity repeatable onPress={onPress} style={styles.box}>
       <View
         testID={testID}
         style={styles.inside}

@@ -89,7 +89,7 @@ export function TosEula() {
         <Logo />
       </View>
       <View style={[styles.bar, styles.bottomBar]}>
-        <AppButton text="ACCEPT" disabled={!canAccept} onPress={() => void onAccept()} />
+        <AppButton text="ACCEPT" disabled={!canAccept} onPress={onAccept} />
       </View>
     </View>
   );

@@ -35,10 +35,13 @@ export async function stopScanHandler(): Promise<void> {
     armScanEndFallback();
     const freeTargets = getAllDisconnectedFreeBleDevices();
     if (freeTargets.length > 0) {
-      try {
-        await Promise.all(freeTargets.map((record) => checkTargetForUpdate(record)));
-      } catch (error) {
-        logger.warn('checkTargetForUpdate', error);
+      // Every check has its answer before the rows show their buttons: a slow answer must not
+      // leave a target on old firmware offered Add while another's failure ends the wait.
+      const checks = await Promise.allSettled(
+        freeTargets.map((record) => checkTargetForUpdate(record)),
+      );
+      for (const check of checks) {
+        if (check.status === 'rejected') logger.warn('checkTargetForUpdate', check.reason);
       }
       setIsScanningState(false);
       return;

@@ -43,8 +43,19 @@ export async function checkTargetForUpdate(record: BleDeviceRecord): Promise<voi
     }
   } catch (error) {
     logger.warn('Error checking for update', error);
+    markUnchecked(record.bleId);
     throw error;
   }
+}
+
+/**
+ * A check that could not be made is not a target that is up to date: its record says so, as
+ * long as the target is still listed just as it was seen (not being added meanwhile).
+ */
+function markUnchecked(bleId: string): void {
+  const current = getFreeBleDeviceById(bleId);
+  if (current?.status !== 'disconnected') return;
+  setFreeBleDevice({ ...current, firmwareUnchecked: true });
 }
 
 /**

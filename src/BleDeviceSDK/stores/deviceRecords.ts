@@ -27,6 +27,11 @@ export interface BleDeviceRecord {
   updateAvailable: boolean;
   fw?: FirmwareVersion;
   lts?: unknown;
+  /**
+   * The firmware check after the last scan could not be made (no answer from the backend): the
+   * target may still need an update. The next scan sees the target anew and checks again.
+   */
+  firmwareUnchecked?: boolean;
   otaStatus?: number;
   firmwareLink?: string;
   otaStartTime?: number;

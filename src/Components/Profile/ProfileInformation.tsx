@@ -59,7 +59,7 @@ export function ProfileInformation({
               Free bonus Revoziva, Veltrixes & other loot!
             </Text>
             {/* Nothing to learn yet: the button is there for the look of the box. */}
-            <NewTouchableOpacity onPress={() => undefined} style={styles.learnMore}>
+            <NewTouchableOpacity repeatable onPress={() => undefined} style={styles.learnMore}>
               <Text style={[FontStyles.six32, styles.learnMoreText]}>LEARN MORE</Text>
             </NewTouchableOpacity>
           </View>

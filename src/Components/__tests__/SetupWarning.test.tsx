@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { doubleTap } from '../../../jest/taps';
 import { Colors, FontStyles } from '../../App/theme';
 import { SetupWarning } from '..';
 
@@ -23,6 +24,13 @@ describe('SetupWarning', () => {
     fireEvent.press(screen.getByText(TEXT));
     fireEvent.press(screen.getByTestId('setup-warning-close'));
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('a fast double tap closes it once', async () => {
+    const onClose = jest.fn();
+    render(<SetupWarning text={TEXT} onClose={onClose} />);
+    await doubleTap(() => screen.getByTestId('setup-warning-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it.each([

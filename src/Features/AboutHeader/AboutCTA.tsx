@@ -7,6 +7,7 @@ import { localizeText } from '../../App/localisation';
 import { logger } from '../../App/logger';
 import { PATHS } from '../../App/paths';
 import { Colors, FontStyles } from '../../App/theme';
+import { usePressGuard } from '../../Components';
 import { LinkNotice, type LinkProblem } from './LinkNotice';
 import { sendEmail } from './sendEmail';
 
@@ -17,19 +18,21 @@ export function AboutCTA() {
   const navigate = useNavigate();
   const [problem, setProblem] = useState<LinkProblem | null>(null);
 
-  const writeToSupport = () => {
+  const openFaq = usePressGuard(() => navigate(PATHS.faq));
+  // Held until the mail app has answered.
+  const writeToSupport = usePressGuard(() =>
     sendEmail().catch((error: unknown) => {
       logger.warn('Failed to send email:', error);
       setProblem('mail');
-    });
-  };
+    }),
+  );
 
   return (
     <View style={styles.lines}>
       <Text style={[FontStyles.four12, styles.line]}>
         {BULLET}
         {localizeText('ASFAQpre')}
-        <Text style={styles.link} onPress={() => navigate(PATHS.faq)} accessibilityRole="link">
+        <Text style={styles.link} onPress={openFaq} accessibilityRole="link">
           {localizeText('ASFAQmid')}
         </Text>
         {localizeText('ASFAQpost')}

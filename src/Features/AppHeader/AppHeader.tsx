@@ -74,7 +74,7 @@ export function AppHeader() {
     <View style={styles.area}>
       <AppHeaderLayout>
         <Animated.View testID="app-header-hamburger" style={hamburgerStyle}>
-          <NewTouchableOpacity onPress={toggle}>
+          <NewTouchableOpacity repeatable onPress={toggle}>
             <HamburgerIcon />
           </NewTouchableOpacity>
         </Animated.View>

@@ -17,7 +17,7 @@ const doNothing = () => undefined;
 /** Whether the chosen game is played by one player or by two. */
 export function MultiplayerButton({ isMultiplayer, isDisabled, onPress }: MultiplayerButtonProps) {
   return (
-    <NewTouchableOpacity onPress={onPress ?? doNothing} disabled={isDisabled}>
+    <NewTouchableOpacity repeatable={!onPress} onPress={onPress ?? doNothing} disabled={isDisabled}>
       <View
         testID={isMultiplayer ? 'multiplayer-game-icon' : 'single-player-game-icon'}
         accessibilityLabel={isMultiplayer ? 'Two players' : 'One player'}

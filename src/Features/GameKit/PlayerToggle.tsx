@@ -12,7 +12,7 @@ export interface PlayerToggleProps {
 /** One or two players, the chosen half lit; a tap asks for the other. */
 export function PlayerToggle({ players, toggle, containerStyle }: PlayerToggleProps) {
   return (
-    <NewTouchableOpacity onPress={() => toggle()} style={containerStyle}>
+    <NewTouchableOpacity repeatable onPress={() => toggle()} style={containerStyle}>
       {players < 2 ? (
         <ToggleSinglePlayerIcon testID="player-toggle-single" />
       ) : (

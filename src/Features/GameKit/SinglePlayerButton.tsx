@@ -12,7 +12,7 @@ export interface SinglePlayerButtonProps {
 export function SinglePlayerButton({ toggle, containerStyle }: SinglePlayerButtonProps) {
   if (!toggle) return <SinglePlayerIcon testID="single-player-icon" />;
   return (
-    <NewTouchableOpacity onPress={() => toggle()} style={containerStyle}>
+    <NewTouchableOpacity repeatable onPress={() => toggle()} style={containerStyle}>
       <SinglePlayerIcon testID="single-player-icon" />
     </NewTouchableOpacity>
   );

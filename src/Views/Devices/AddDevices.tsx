@@ -56,8 +56,13 @@ export function AddDevices() {
         refreshControl={<RefreshControl refreshing={isScanning} onRefresh={() => scan(true)} />}
       >
         {freeDevices.map((device, index) => (
-          // Rows are identified by position, as on My devices.
-          <MyNewDeviceListItem key={index} index={index} target={device} isScanning={isScanning} />
+          // Each row is its target's, as on My devices.
+          <MyNewDeviceListItem
+            key={device.bleId}
+            index={index}
+            target={device}
+            isScanning={isScanning}
+          />
         ))}
         {!isScanning && (
           <View style={styles.back}>

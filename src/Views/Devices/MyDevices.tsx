@@ -72,8 +72,9 @@ export function MyDevices() {
         refreshControl={<RefreshControl refreshing={isScanning} onRefresh={refresh} />}
       >
         {nodes.map((node, index) => (
-          // Rows are identified by position: a row keeps its panel state when others leave.
-          <MyDeviceListItem key={index} index={index} target={node} />
+          // Each row is its node's: when one leaves, the rows below keep their own state and
+          // no row takes over a press meant for the one that left.
+          <MyDeviceListItem key={node.macId} index={index} target={node} />
         ))}
         <View style={styles.addDevice}>
           <AddDeviceButton disabled={updateIds.length > 0 || isScanning} />

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppState, Linking, Platform, StyleSheet, View } from 'react-native';
+import { AppState, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
 import {
@@ -59,24 +59,30 @@ export function Permissions() {
 
   return (
     <View style={styles.screen} testID="permissions-screen">
-      <Logo />
-      {blocked ? <DeclinedPermissionView /> : <RequestPermissionView />}
-      <AppButton
-        text={localizeText(blocked ? 'BDOpen' : 'BS')}
-        onPress={onPress}
-        style={styles.button}
-      />
+      {/* The texts scroll on a small phone; the button stays in sight below them. */}
+      <ScrollView
+        style={styles.texts}
+        contentContainerStyle={styles.textsContent}
+        testID="permissions-texts"
+      >
+        <Logo />
+        {blocked ? <DeclinedPermissionView /> : <RequestPermissionView />}
+      </ScrollView>
+      <View style={styles.footer}>
+        <AppButton
+          text={localizeText(blocked ? 'BDOpen' : 'BS')}
+          onPress={onPress}
+          style={styles.button}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingTop: 100,
-    paddingBottom: 20,
-  },
+  screen: { flex: 1, paddingTop: 100, paddingBottom: 20 },
+  texts: { flex: 1 },
+  textsContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  footer: { alignItems: 'center', paddingTop: 12 },
   button: { minWidth: 180 },
 });

@@ -24,6 +24,7 @@ import {
 } from '..';
 import { TEST_USER_ID } from '../../../../jest/testPlayer';
 import { ROUTER_FUTURE_FLAGS } from '../../../../jest/routeProbe';
+import { tap } from '../../../../jest/taps';
 
 jest.mock('../googleSignIn');
 jest.mock('../appleAuth');
@@ -131,6 +132,25 @@ describe('GoogleSignInButton', () => {
       }),
     ]);
     expect(queuedMessages()).toEqual([]);
+  });
+
+  it('a press while the sign-in still runs starts no second one', async () => {
+    let choose: (result: { idToken: string }) => void = () => undefined;
+    googleSignIn.signIn.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          choose = resolve;
+        }),
+    );
+    renderLogin();
+    tap(screen.getByText('Continue with Google'));
+    tap(screen.getByText('Continue with Google'), 3000);
+    await settle();
+    expect(googleSignIn.signIn).toHaveBeenCalledTimes(1);
+
+    await act(async () => choose({ idToken: 'google-id-token' }));
+    await waitFor(() => expect(location()).toBe('REPLACE /setup-instruction'));
+    expect(loginRequests()).toHaveLength(1);
   });
 
   it('keeps a user without a role signed in but reports the credentials and goes nowhere', async () => {

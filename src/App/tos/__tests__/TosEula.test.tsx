@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { MemoryRouter, useLocation, useNavigationType } from 'react-router';
+import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'react-router';
 
 import {
   installFakeNetwork,
@@ -9,6 +9,8 @@ import {
   type FakeNetwork,
 } from '../../../../jest/fakeHttp';
 import { ROUTER_FUTURE_FLAGS } from '../../../../jest/routeProbe';
+import { doubleTap } from '../../../../jest/taps';
+import { AppButton } from '../../../Components';
 import { authHttp, authService, http } from '../../services';
 import { TosEula } from '..';
 
@@ -26,11 +28,21 @@ function LocationProbe() {
   return <Text testID="location">{`${type} ${location.pathname}`}</Text>;
 }
 
+/** The first set-up step's button, where the terms lead: at the bottom, where ACCEPT was. */
+const FIRST_STEP = 'OK, BATTERIES ARE IN!';
+const firstStepPressed = jest.fn();
+
 async function openTerms(user: Record<string, unknown> | null = USER) {
   authService.user.next(user ? { ...user, id: String(user.id), token: 'access' } : null);
   render(
     <MemoryRouter initialEntries={['/tos-eula']} future={ROUTER_FUTURE_FLAGS}>
-      <TosEula />
+      <Routes>
+        <Route path="/tos-eula" element={<TosEula />} />
+        <Route
+          path="/setup-instruction"
+          element={<AppButton text={FIRST_STEP} onPress={firstStepPressed} />}
+        />
+      </Routes>
       <LocationProbe />
     </MemoryRouter>,
   );
@@ -109,6 +121,36 @@ describe('TosEula', () => {
     await waitFor(() => expect(location()).toBe('REPLACE /setup-instruction'));
     expect(acceptRequests().map((r) => r.body)).toEqual([{ tosId: 'tos-7' }]);
   });
+
+  it.each<[string, boolean]>([
+    ['before the answer', false],
+    ['on the set-up step the answer opened', true],
+  ])(
+    'a fast double tap on ACCEPT accepts once; its second tap, %s, does nothing',
+    async (_case, answeredBetween) => {
+      let answer: (value: FakeAnswer) => void = () => undefined;
+      network.setHandler((request) => {
+        if (request.method === 'GET') return termsAnswer;
+        if (request.method !== 'PUT' || answeredBetween) return acceptAnswer;
+        return new Promise((resolve) => {
+          answer = resolve;
+        });
+      });
+      await openTerms();
+      tick('age');
+      tick('marketing');
+      scrollTo(1500);
+      firstStepPressed.mockClear();
+
+      await doubleTap(() => screen.getByText(/^(ACCEPT|OK, BATTERIES ARE IN!)$/), {
+        between: settle,
+      });
+      answer(acceptAnswer);
+      await waitFor(() => expect(location()).toBe('REPLACE /setup-instruction'));
+      expect(acceptRequests()).toHaveLength(1);
+      expect(firstStepPressed).not.toHaveBeenCalled();
+    },
+  );
 
   it('needs both boxes at the end, and keeps the end reached after scrolling back', async () => {
     await openTerms();

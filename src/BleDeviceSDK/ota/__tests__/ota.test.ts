@@ -120,13 +120,32 @@ describe('checkTargetForUpdate', () => {
   it.each([
     ['a failed request', () => ({ status: 500, data: {} })],
     ['an answer without a body', () => ({ status: 200, data: '' })],
-  ])('%s fails the check and leaves the status', async (_case, answer) => {
-    reply = answer;
-    const record = free('A', { fw: { major: 1, minor: 0, patch: 0 } });
-    freeBleDevicesStore.setFreeBleDevice(record);
-    await expect(checkTargetForUpdate(record)).rejects.toBeTruthy();
-    expect(freeBleDevicesStore.getFreeBleDeviceById('A')?.status).toBe('disconnected');
-    expect(warn).toHaveBeenCalledWith('Error checking for update', expect.anything());
+  ])(
+    '%s fails the check, leaves the status and marks the target unchecked',
+    async (_case, answer) => {
+      reply = answer;
+      const record = free('A', { fw: { major: 1, minor: 0, patch: 0 } });
+      freeBleDevicesStore.setFreeBleDevice(record);
+      await expect(checkTargetForUpdate(record)).rejects.toBeTruthy();
+      expect(freeBleDevicesStore.getFreeBleDeviceById('A')).toMatchObject({
+        status: 'disconnected',
+        firmwareUnchecked: true,
+      });
+      expect(warn).toHaveBeenCalledWith('Error checking for update', expect.anything());
+    },
+  );
+
+  it('an answered check leaves no such mark, nor does a failed one on a target being added', async () => {
+    const fw = { major: 2, minor: 1, patch: 0 };
+    freeBleDevicesStore.setFreeBleDevice(free('A', { fw }));
+    await checkTargetForUpdate(free('A', { fw }));
+    expect(freeBleDevicesStore.getFreeBleDeviceById('A')?.firmwareUnchecked).toBeUndefined();
+
+    reply = () => ({ status: 503, data: {} });
+    const adding = free('B', { fw, status: 'connecting' });
+    freeBleDevicesStore.setFreeBleDevice(adding);
+    await expect(checkTargetForUpdate(adding)).rejects.toBeTruthy();
+    expect(freeBleDevicesStore.getFreeBleDeviceById('B')).toEqual(adding);
   });
 });
 

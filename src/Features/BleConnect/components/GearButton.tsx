@@ -13,6 +13,7 @@ export interface GearButtonProps {
 export function GearButton({ adjusting, onAdjustingPress }: GearButtonProps) {
   return (
     <NewTouchableOpacity
+      repeatable
       onPress={onAdjustingPress}
       style={[styles.button, { backgroundColor: adjusting ? Colors.appYellow : Colors.appGreen }]}
     >

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePressGuard } from '../../../Components';
 import { LoadingIcon } from '../../DeviceSetup';
 import { AnimatedLoadingIcon } from './AnimatedLoadingIcon';
 
@@ -10,11 +11,13 @@ export interface ScanningIndicatorProps {
 
 /** The refresh arrow: spins while a scan runs; a tap while it stands still scans again. */
 export function ScanningIndicator({ isScanning, onRefresh }: ScanningIndicatorProps) {
+  // The scanning flag rises only once the scan has started: a double tap starts one.
+  const refresh = usePressGuard(() => {
+    if (!isScanning) onRefresh();
+  });
   return (
     <Pressable
-      onPress={() => {
-        if (!isScanning) onRefresh();
-      }}
+      onPress={refresh}
       accessibilityRole="button"
       accessibilityLabel="Scan again"
       testID="scanning-indicator"

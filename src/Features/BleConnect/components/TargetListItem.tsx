@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PeripheralRecord } from '../../../BleDeviceSDK';
-import { DeviceRowCard, useRowPanel } from '../../DeviceSetup';
+import { DeviceRowCard, ROW_BUTTON_WIDTH, useRowPanel } from '../../DeviceSetup';
 import { ConnectButton } from './ConnectButton';
 import { DeviceInfo } from './DeviceInfo';
 import { OtaUpdatingInfo } from './OtaUpdatingInfo';
@@ -53,5 +53,5 @@ export function TargetListItem({ index, target, isScanning }: TargetListItemProp
 
 const styles = StyleSheet.create({
   main: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: 120, marginLeft: 8 },
+  button: { width: ROW_BUTTON_WIDTH, marginLeft: 8 },
 });

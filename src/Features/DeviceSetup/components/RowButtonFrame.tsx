@@ -1,7 +1,14 @@
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors, FontStyles } from '../../../App/theme';
-import { NewTouchableOpacity } from '../../../Components';
+import { NewTouchableOpacity, OneLineLabel } from '../../../Components';
+
+/**
+ * The width of a row's button. On the narrowest phones it gives up some of its width so that
+ * the target's name beside it keeps room; its label shrinks to fit. Read once, when the app
+ * loads.
+ */
+export const ROW_BUTTON_WIDTH = Dimensions.get('window').width < 360 ? 96 : 120;
 
 export interface RowButtonLook {
   label?: string;
@@ -31,15 +38,12 @@ export function RowButtonFrame({ look, onPress, testID }: RowButtonFrameProps) {
         },
       ]}
     >
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        adjustsFontSizeToFit
+      <OneLineLabel
         style={[FontStyles.five16, styles.label, { color: look.labelColor ?? Colors.appGreen }]}
         testID={testID}
       >
         {look.label ?? ''}
-      </Text>
+      </OneLineLabel>
     </NewTouchableOpacity>
   );
 }

@@ -18,7 +18,7 @@ export { DeviceRowCard } from './DeviceRowCard';
 export type { DeviceRowCardProps, RowLook } from './DeviceRowCard';
 export { DeviceLines, firmwareText } from './DeviceLines';
 export type { DeviceLinesProps } from './DeviceLines';
-export { RowButtonFrame } from './RowButtonFrame';
+export { ROW_BUTTON_WIDTH, RowButtonFrame } from './RowButtonFrame';
 export type { RowButtonFrameProps, RowButtonLook } from './RowButtonFrame';
 export { statusButtonLook } from './statusButtonLook';
 export type { StatusLabels } from './statusButtonLook';

@@ -7,7 +7,7 @@ import { OPTION_LABEL_FONTS, optionButtonStyles, type OptionButtonProps } from '
 export function SelectTextOptionButton({ value, onPress, ...look }: OptionButtonProps) {
   const { frame, label } = optionButtonStyles(look);
   return (
-    <NewTouchableOpacity onPress={onPress} style={frame}>
+    <NewTouchableOpacity repeatable onPress={onPress} style={frame}>
       <Text
         style={[OPTION_LABEL_FONTS.text, label]}
         allowFontScaling={false}

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { localizeText } from '../../../App/localisation';
 import { Colors, FontStyles } from '../../../App/theme';
+import { OneLineLabel } from '../../../Components';
 import { BOARD_WINDOW } from './boardWindow';
 
 export interface MultiScoreProps {
@@ -21,13 +22,21 @@ export function winnerFrames(winner: number | null): [boolean, boolean] {
 
 const hasWinner = (winner: number | null) => winner === 1 || winner === 2 || winner === 3;
 
+/**
+ * The winner's frame: the app's green, and white on a column that is that green already (the
+ * green team of Domination), where a green frame would not show.
+ */
+export const winnerFrameColor = (columnColor: string) =>
+  columnColor === Colors.appGreen ? Colors.appWhite : Colors.appGreen;
+
 interface ColumnProps {
   testID: string;
   score: number;
   label: string;
   color: string;
   framed: boolean;
-  winnerLine: boolean;
+  /** The style of the line above the score, or none for no line. */
+  winnerLine: TextStyle | null;
   scoreStyle: object;
 }
 
@@ -37,18 +46,16 @@ function ScoreColumn({ testID, score, label, color, framed, winnerLine, scoreSty
     <View style={styles.holder}>
       <View
         testID={testID}
-        style={[styles.column, { backgroundColor: color }, framed && styles.framed]}
+        style={[
+          styles.column,
+          { backgroundColor: color },
+          framed && [styles.framed, { borderColor: winnerFrameColor(color) }],
+        ]}
       >
         {winnerLine ? (
-          <Text
-            style={[
-              BOARD_WINDOW.narrowWinnerLine ? FontStyles.seven24 : FontStyles.seven30,
-              styles.text,
-            ]}
-            allowFontScaling={false}
-          >
+          <OneLineLabel style={[winnerLine, styles.text]}>
             {framed ? localizeText('GPWinner') : ' '}
-          </Text>
+          </OneLineLabel>
         ) : null}
         <Text style={[scoreStyle, styles.text]} allowFontScaling={false}>
           {String(score)}
@@ -71,6 +78,15 @@ function MultiScore({
   large,
 }: MultiScoreProps & { large: boolean }) {
   const [left, right] = winnerFrames(winner);
+  // The small panel of a phone has the line too once the game has its winner: a frame alone
+  // is easily missed there.
+  const winnerLine = large
+    ? BOARD_WINDOW.narrowWinnerLine
+      ? FontStyles.seven24
+      : FontStyles.seven30
+    : hasWinner(winner)
+      ? FontStyles.seven20
+      : null;
   const scoreStyle = large
     ? hasWinner(winner)
       ? FontStyles.seven65
@@ -86,7 +102,7 @@ function MultiScore({
         label={label}
         color={player1Color || Colors.playerYellow06}
         framed={left}
-        winnerLine={large}
+        winnerLine={winnerLine}
         scoreStyle={scoreStyle}
       />
       <ScoreColumn
@@ -95,7 +111,7 @@ function MultiScore({
         label={label}
         color={player2Color || Colors.playerMagenta06}
         framed={right}
-        winnerLine={large}
+        winnerLine={winnerLine}
         scoreStyle={scoreStyle}
       />
     </View>
@@ -107,7 +123,7 @@ export function MultiScoreLg(props: MultiScoreProps) {
   return <MultiScore {...props} large />;
 }
 
-/** The two players' scores on small windows. */
+/** The two players' scores on small windows, with the WINNER line once there is a winner. */
 export function MultiScoreSM(props: MultiScoreProps) {
   return <MultiScore {...props} large={false} />;
 }
@@ -123,7 +139,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
   },
-  framed: { borderWidth: 11, borderColor: Colors.appGreen },
+  framed: { borderWidth: 11 },
   text: { color: Colors.appWhite, textAlign: 'center' },
   label: { lineHeight: 30 },
 });

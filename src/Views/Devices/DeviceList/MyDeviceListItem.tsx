@@ -7,7 +7,12 @@ import { MyDeviceButton } from './MyDeviceButton';
 import { MyDeviceInfo } from './MyDeviceInfo';
 import { isHubRecord, nodeRowLook, nodeSignalStrength, runNodeRowAction } from './nodeRow';
 import { RowNotice } from './RowNotice';
-import { DeviceRowCard, firmwareText, useRowPanel } from '../../../Features/DeviceSetup';
+import {
+  DeviceRowCard,
+  firmwareText,
+  ROW_BUTTON_WIDTH,
+  useRowPanel,
+} from '../../../Features/DeviceSetup';
 
 export interface MyDeviceListItemProps {
   index: number;
@@ -51,5 +56,5 @@ export function MyDeviceListItem({ index, target }: MyDeviceListItemProps) {
 
 const styles = StyleSheet.create({
   main: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: 120, marginLeft: 8 },
+  button: { width: ROW_BUTTON_WIDTH, marginLeft: 8 },
 });

@@ -1,13 +1,19 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { localizeText } from '../../../App/localisation';
 import { getSignalStrength } from '../../../BleDeviceSDK';
 import { OtaUpdatingInfo, SensAdjust } from '../../../Features/BleConnect';
 import { AddDeviceInfo } from './AddDeviceInfo';
 import { freeRowLook, runFreeRowAction, type ListedTarget } from './freeRow';
 import { MyAddDeviceButton } from './MyAddDeviceButton';
 import { RowNotice } from './RowNotice';
-import { DeviceRowCard, firmwareText, useRowPanel } from '../../../Features/DeviceSetup';
+import {
+  DeviceRowCard,
+  firmwareText,
+  ROW_BUTTON_WIDTH,
+  useRowPanel,
+} from '../../../Features/DeviceSetup';
 
 export interface MyNewDeviceListItemProps {
   index: number;
@@ -61,6 +67,9 @@ export function MyNewDeviceListItem({ index, target, isScanning }: MyNewDeviceLi
         />
       )}
       <RowNotice text={notice?.bleId === bleId ? notice.text : null} />
+      {target.firmwareUnchecked && target.status === 'disconnected' ? (
+        <RowNotice text={localizeText('TLFirmwareUnchecked')} />
+      ) : null}
       {target.status === 'connected' && adjusting && <SensAdjust target={target} />}
     </DeviceRowCard>
   );
@@ -68,5 +77,5 @@ export function MyNewDeviceListItem({ index, target, isScanning }: MyNewDeviceLi
 
 const styles = StyleSheet.create({
   main: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: 120, marginLeft: 8 },
+  button: { width: ROW_BUTTON_WIDTH, marginLeft: 8 },
 });

@@ -6,6 +6,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { advance, deviceScreenTests, type OpenScreen } from '../../../../jest/deviceScreens';
 import { installFakeNetwork, type FakeAnswer, type FakeRequest } from '../../../../jest/fakeHttp';
+import { tap } from '../../../../jest/taps';
 import { TEST_NETWORK_ID as NET } from '../../../../jest/testPlayer';
 import { authHttp } from '../../../App/services';
 
@@ -47,7 +48,7 @@ async function openWithTargets() {
 
 const rowOf = (name: string) => {
   const rows = screen.queryAllByTestId(/^add-device-row-/);
-  const row = rows.find((r) => within(r).queryByText(name));
+  const row = rows.find((r) => within(r).queryByLabelText(name));
   if (!row) throw new Error(`no row for ${name}`);
   return within(row);
 };
@@ -97,7 +98,7 @@ describe('finding free targets', () => {
       });
     });
     await advance(2700);
-    expect(screen.getByText('NO NAME')).toBeTruthy();
+    expect(screen.getByLabelText('NO NAME')).toBeTruthy();
     expect(screen.getByText('VX<1>/?')).toBeTruthy();
     expect(rowOf('VX-RAW').getByText('Firmware not found')).toBeTruthy();
     // Only targets with a version are checked; the odd name stays one path segment.
@@ -106,6 +107,48 @@ describe('finding free targets', () => {
       '/devices/ota/VX%3C1%3E%2F%3F',
     ]);
     expect(labels()).toEqual(['Add', 'Add', 'Add']);
+  });
+});
+
+describe('a firmware check that cannot be made', () => {
+  const UNCHECKED =
+    'The firmware of this target could not be checked. Scan again to check it before adding.';
+  const notices = () => screen.queryAllByText(UNCHECKED).length;
+
+  it('says so on each row, and the next scan checks again: the old firmware then shows UPDATE', async () => {
+    let online = false;
+    installFakeNetwork([authHttp], (request) =>
+      online ? backend(request) : { networkError: true },
+    );
+    const { old } = await openWithTargets();
+    expect(labels()).toEqual(['Add', 'Add', 'Add']);
+    expect(notices()).toBe(3);
+    expect(rowOf(old.name).getByText(UNCHECKED)).toBeTruthy();
+
+    online = true;
+    tap(screen.getByTestId('scanning-indicator'));
+    await advance(3100);
+    expect(labels()).toEqual(['Add', 'Add', 'UPDATE']);
+    expect(notices()).toBe(0);
+  });
+
+  it('a check that fails fast does not show the buttons before a slow one has answered', async () => {
+    const fresh = [sim.addFreeTarget(), sim.addFreeTarget()];
+    const old = sim.addFreeTarget({ firmware: OLD });
+    installFakeNetwork([authHttp], (request) => {
+      if (request.url.endsWith(fresh[0]!.name)) return { status: 503 };
+      if (!request.url.endsWith(old.name)) return backend(request);
+      return new Promise((resolve) => setTimeout(() => resolve(backend(request)), 1500));
+    });
+    opened = await openScreen('/add-devices', <AddDevices />);
+    await advance(3100);
+    // The old target's answer is still on its way: no row offers anything yet.
+    expect(labels()).toEqual([]);
+
+    await advance(1500);
+    expect(labels()).toEqual(['Add', 'Add', 'UPDATE']);
+    expect(rowOf(fresh[0]!.name).getByText(UNCHECKED)).toBeTruthy();
+    expect(rowOf(old.name).queryByText(UNCHECKED)).toBeNull();
   });
 });
 
@@ -118,7 +161,7 @@ describe('adding', () => {
     expect(rowOf(target!.name).getByText('Adding')).toBeTruthy();
     await advance(700);
     expect(target!.networkId).toEqual(NET);
-    expect(screen.queryByText(target!.name)).toBeNull();
+    expect(screen.queryByLabelText(target!.name)).toBeNull();
     expect(labels()).toEqual(['Add', 'UPDATE']);
   });
 
@@ -162,7 +205,7 @@ describe('updating', () => {
 
     // At the end the target restarts on the new firmware: its link drops and the row goes.
     await advance(3000);
-    expect(screen.queryByText(old.name)).toBeNull();
+    expect(screen.queryByLabelText(old.name)).toBeNull();
     expect(old.firmwareText).toBe('2.1.0');
     for (const target of fresh) expect(rowOf(target.name).getByText('Add')).toBeTruthy();
   });
@@ -229,7 +272,7 @@ describe('updating', () => {
       sim.dropLink(old.id);
     });
     await advance(500);
-    expect(screen.queryByText(old.name)).toBeNull();
+    expect(screen.queryByLabelText(old.name)).toBeNull();
     expect(old.firmwareText).toBe('1.0.0');
     expect(labels()).toEqual(fresh.map(() => 'Add'));
   });
@@ -308,8 +351,8 @@ describe('a radio that stops answering', () => {
 
     // The stalled target is let go (its row leaves), and the second transfer begins at once.
     await advance(4000);
-    expect(screen.queryByText(first.name)).toBeNull();
-    expect(screen.queryByText(second.name)).toBeNull();
+    expect(screen.queryByLabelText(first.name)).toBeNull();
+    expect(screen.queryByLabelText(second.name)).toBeNull();
     await rescan();
     expect(second.firmwareText).toBe('2.1.0');
     expect(first.firmwareText).toBe('1.0.0');
@@ -328,7 +371,7 @@ describe('a radio that stops answering', () => {
     });
     fireEvent.press(rowOf(old.name).getByText('UPDATE'));
     await advance(after);
-    expect(screen.queryByText(old.name)).toBeNull();
+    expect(screen.queryByLabelText(old.name)).toBeNull();
     expect(old.firmwareText).toBe(firmware);
   });
 });

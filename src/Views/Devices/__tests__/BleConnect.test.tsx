@@ -72,7 +72,7 @@ describe('opening', () => {
     expect(scans().map((c) => c.args)).toEqual([[['00EE'], 3]]);
     expect(screen.getByTestId('scanning-spinner')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    for (const target of targets) expect(rowOf(target.id).getByText(target.name)).toBeTruthy();
+    for (const target of targets) expect(rowOf(target.id).getByLabelText(target.name)).toBeTruthy();
     expect(buttonLabels()).toEqual([]);
     expect(rowOf(targets[0]!.id).getByText('V2.1.0')).toBeTruthy();
 

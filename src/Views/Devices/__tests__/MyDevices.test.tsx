@@ -9,6 +9,7 @@ import {
   deviceScreenTests,
   type OpenScreen,
 } from '../../../../jest/deviceScreens';
+import { doubleTap, tap } from '../../../../jest/taps';
 import { TEST_NETWORK_ID as NET, TEST_USER_ID } from '../../../../jest/testPlayer';
 import { authService } from '../../../App/services';
 
@@ -51,7 +52,7 @@ describe('connecting the network', () => {
     expect(nodes.map((n) => n.id)).toContain(hubId);
     // The hub's own row has the cog; the other two show the target picture and REMOVE.
     expect(screen.getAllByText('REMOVE')).toHaveLength(3);
-    for (const node of nodes) expect(screen.getByText(node.name)).toBeTruthy();
+    for (const node of nodes) expect(screen.getByLabelText(node.name)).toBeTruthy();
     fireEvent.press(screen.getByTestId('go-play-button'));
     await advance(0);
     expect(opened.path()).toBe('/games-menu');
@@ -127,7 +128,41 @@ describe('rows', () => {
     await advance(0);
     expect(framesTo(hubId)).toContainEqual([0x12, 0x04, ...NET, ...(node?.macByteArray ?? [])]);
     expect(rows()).toHaveLength(2);
-    expect(screen.queryByText(node?.name ?? '?')).toBeNull();
+    expect(screen.queryByLabelText(node?.name ?? '?')).toBeNull();
+  });
+
+  it('a fast double tap on REMOVE removes one node, not the one that moves up under the finger', async () => {
+    const { hubId } = await openConnected();
+    const nodes = () => sdk.nodeDevicesStore.nodeDevicesStateValue;
+    const [first] = nodes();
+    await doubleTap(() => rowButton(0), { between: () => advance(0) });
+    await advance(100);
+    const removals = framesTo(hubId).filter((frame) => frame[0] === 0x12 && frame[1] === 0x04);
+    expect(removals).toEqual([[0x12, 0x04, ...NET, ...(first?.macByteArray ?? [])]]);
+    expect(rows()).toHaveLength(2);
+    expect(nodes().map((node) => node.macId)).not.toContain(first?.macId);
+  });
+
+  it("each row is its node's: the hub's open panel stays open when a node above it leaves", async () => {
+    const { hubRow } = await openConnected();
+    const hub = sdk.nodeDevicesStore.nodeDevicesStateValue[hubRow]!;
+    // The hub's record last in the list, below both nodes.
+    act(() => {
+      sdk.removeNodeDevice(hub.macId);
+      sdk.nodeDevicesStore.setNodeDevice(hub);
+    });
+    await advance(0);
+    fireEvent.press(within(screen.getByTestId('my-device-row-2')).getByTestId('gear-button'));
+    expect(screen.getByText('ADJUST SENSITIVITY')).toBeTruthy();
+
+    tap(rowButton(0));
+    await advance(100);
+    expect(rows()).toHaveLength(2);
+    const hubRowNow = within(screen.getByTestId('my-device-row-1'));
+    expect(hubRowNow.getByText('ADJUST SENSITIVITY')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('my-device-row-0')).queryByText('ADJUST SENSITIVITY'),
+    ).toBeNull();
   });
 
   it.each<[string, () => void]>([
@@ -199,7 +234,7 @@ describe('rows', () => {
     expect(screen.getByText('loading...')).toBeTruthy();
     expect(screen.getByText('Firmware not found')).toBeTruthy();
     act(() => sdk.nodeDevicesStore.setNodeDevicesState([{ ...node, name: 'Ωmega <7> "x"' }]));
-    expect(screen.getByText('Ωmega <7> "x"')).toBeTruthy();
+    expect(screen.getByLabelText('Ωmega <7> "x"')).toBeTruthy();
     expect(screen.getByText(`V${node.fw?.major}.${node.fw?.minor}.${node.fw?.patch}`)).toBeTruthy();
   });
 });

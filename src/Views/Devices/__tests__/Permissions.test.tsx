@@ -2,7 +2,7 @@
 // as the screens get it, and the phone's permission answers from the permissions kit.
 import '../../../BleDeviceSDK/testSupport';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
 import { AppState, Linking, PermissionsAndroid, Platform, Text } from 'react-native';
 import * as permissions from 'react-native-permissions';
@@ -10,6 +10,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 
 import { BleDeviceSDKContext, type BluetoothPermission } from '../../../BleDeviceSDK';
 import { ROUTER_FUTURE_FLAGS } from '../../../../jest/routeProbe';
+import { doubleTap } from '../../../../jest/taps';
 import { getIsFirstRunFlag, secureStorage } from '../../../App/storage';
 import { Permissions, SetupInstructions } from '..';
 
@@ -118,6 +119,28 @@ describe('the permission screen', () => {
     if (path === '/permissions-ble') expect(screen.getByText('Open settings')).toBeTruthy();
   });
 
+  it('a fast double tap on Next opens the first set-up step and stays there', async () => {
+    setOs('ios');
+    jest.spyOn(permissions, 'request').mockResolvedValue('granted');
+    await open('denied');
+    // The second tap lands on whatever the first has put at the bottom of the screen.
+    await doubleTap(() => screen.getByText(/^(Next|OK, BATTERIES ARE IN!)$/), { between: settle });
+    await settle();
+    expect(here()).toBe('/setup-instruction');
+    expect(screen.getByText('OK, BATTERIES ARE IN!')).toBeTruthy();
+  });
+
+  it.each<BluetoothPermission>(['denied', 'blocked'])(
+    'with "%s" the texts scroll and the button stays below them, in sight on a small phone',
+    async (value) => {
+      await open(value);
+      const texts = within(screen.getByTestId('permissions-texts'));
+      expect(texts.queryByText(/^(Next|Open settings)$/)).toBeNull();
+      expect(texts.getAllByText(/Bluetooth/).length).toBeGreaterThan(0);
+      expect(screen.getByText(/^(Next|Open settings)$/)).toBeTruthy();
+    },
+  );
+
   it('Open settings opens the app’s page in the system settings; a failure there is ignored', async () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no'));
     await open('blocked');
@@ -175,6 +198,18 @@ describe('the set-up steps', () => {
     ).toEqual(['1', '2', '3', '4']);
     expect(getIsFirstRunFlag()).toBe(false);
     expect(here()).toBe('/add-devices');
+  });
+
+  it('a fast double tap on a step moves on one step', async () => {
+    await open('granted', '/setup-instruction');
+    for (const [button, next] of [
+      ['OK, BATTERIES ARE IN!', "OK, LET'S GO!"],
+      ["OK, LET'S GO!", 'OK, READY!'],
+      ['OK, READY!', 'SEARCH FOR VELTRIXES'],
+    ] as const) {
+      await doubleTap(() => screen.getByText(new RegExp(`^(${button}|${next})$`)));
+      expect(screen.getByText(next)).toBeTruthy();
+    }
   });
 
   it('only step two shows the power switch', async () => {

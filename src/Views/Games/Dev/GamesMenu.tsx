@@ -33,7 +33,7 @@ function renderItem(
 ): ListRenderItem<GameMenuOption> {
   return function drawCard({ item }) {
     return (
-      <NewTouchableOpacity disabled={isOpen} onPress={() => onCardPress(item)}>
+      <NewTouchableOpacity repeatable disabled={isOpen} onPress={() => onCardPress(item)}>
         <GameCard
           text={item.title}
           image={item.smallCard}
@@ -59,25 +59,13 @@ export function GamesMenu() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View testID="games-menu-screen" style={styles.screen}>
       <ScrollView
-        testID="games-menu-screen"
+        testID="games-menu-scroll"
         style={styles.screen}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
-        <Animated.View
-          style={[styles.optionsHolder, menu.optionsStyle]}
-          pointerEvents={isOpen ? 'auto' : 'none'}
-          testID="games-menu-options"
-        >
-          <GameOptions
-            onPress={menu.handleGameOption}
-            isOpen={isOpen}
-            isMultiplayer={selected?.isMultiplayer ?? null}
-            gameSelected={selected}
-          />
-        </Animated.View>
         <Animated.View style={[styles.gameView, menu.gameViewStyle]} testID="games-menu-game">
           {selected ? (
             <>
@@ -102,14 +90,29 @@ export function GamesMenu() {
             <GameCardCarousel selected={selection.index} data={options} renderItem={drawCard} />
           </Animated.View>
         ) : null}
-        <View style={styles.button}>
-          <GameMenuButton
-            showOptions={isOpen}
-            handleGoPlay={menu.handleGoPlay}
-            handleGameOption={menu.handleGameOption}
-          />
-        </View>
       </ScrollView>
+      {/* Over the game view and the carousel, between the header and the main button. */}
+      <Animated.View
+        style={[styles.optionsHolder, menu.optionsStyle]}
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        testID="games-menu-options"
+      >
+        <GameOptions
+          onPress={menu.handleGameOption}
+          isOpen={isOpen}
+          isMultiplayer={selected?.isMultiplayer ?? null}
+          gameSelected={selected}
+        />
+      </Animated.View>
+      {/* Out of the scroll: on the smallest phone the game's picture and text may need a scroll,
+          the main button never does. */}
+      <View style={styles.button}>
+        <GameMenuButton
+          showOptions={isOpen}
+          handleGoPlay={menu.handleGoPlay}
+          handleGameOption={menu.handleGameOption}
+        />
+      </View>
       {menu.givenUp !== null ? (
         // Over the top of the screen, however far it is scrolled; the main button stays put.
         <View style={styles.notice} pointerEvents="none">
@@ -128,7 +131,7 @@ export function GamesMenu() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: BELOW_HEADER, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingTop: BELOW_HEADER, paddingBottom: 8 },
   optionsHolder: {
     position: 'absolute',
     top: BELOW_HEADER,
@@ -142,7 +145,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 12, textAlign: 'center' },
   desc: { marginTop: 8, textAlign: 'center' },
   carousel: { marginTop: 16 },
-  button: { marginTop: 'auto', paddingTop: 16, zIndex: 2 },
+  button: { height: BUTTON_AREA, justifyContent: 'center', paddingBottom: 8 },
   notice: {
     position: 'absolute',
     top: BELOW_HEADER,

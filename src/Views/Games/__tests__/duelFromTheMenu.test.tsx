@@ -7,6 +7,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { gameScreenScenario, timesPlayed } from '../../../../jest/gameScreenHarness';
+import { doubleTap, tap } from '../../../../jest/taps';
 
 const s = gameScreenScenario();
 const { sim, games } = s;
@@ -46,7 +47,8 @@ function slideTimeDown(): void {
 const framedColumns = () =>
   ['score-player1', 'score-player2'].map((id) => textOf(screen.getByTestId(id)).includes('WINNER'));
 
-it('a Duel from the games menu to its winner and back, the targets left in the menu colour', async () => {
+/** Three targets connected, the games menu open with the Duel beside it. */
+async function openTheMenu() {
   await s.connectNodes(3);
   const route = await s.openAt('/game-duel', <Duel />, {
     from: [],
@@ -54,6 +56,11 @@ it('a Duel from the games menu to its winner and back, the targets left in the m
     others: { '/games-menu': <GamesMenu />, '/countdown': <CountdownView /> },
   });
   await s.advance(0);
+  return route;
+}
+
+it('a Duel from the games menu to its winner and back, the targets left in the menu colour', async () => {
+  const route = await openTheMenu();
   expect(selectedCards()).toEqual(['DUEL']);
 
   await pressMainButton('SELECT');
@@ -113,4 +120,28 @@ it('a Duel from the games menu to its winner and back, the targets left in the m
     expect(sim.panelState(mac).winner).toBeNull();
   }
   expect(state().winner).toBe(winner);
+});
+
+it('fast double taps do one thing each: END GAME shows the result, PLAY AGAIN leaves the options shut', async () => {
+  const route = await openTheMenu();
+  await pressMainButton('SELECT');
+  await s.advance(600);
+  tap(within(screen.getByTestId('game-menu-button')).getByText('GO PLAY'));
+  await s.frames(4800, 400);
+  expect(route.path()).toBe('/game-duel');
+  await s.frames(1000);
+
+  // Each second tap lands on what the first has put at the bottom of the screen.
+  const bottomButton = () => screen.getByText(/^(END GAME|PLAY AGAIN|SELECT|GO PLAY)$/);
+  await doubleTap(bottomButton, { between: () => s.frames(20) });
+  expect(state().isEndOfGame).toBe(true);
+  expect(route.path()).toBe('/game-duel');
+  expect(bottomButton().props.children).toBe('PLAY AGAIN');
+  await s.frames(1500, 100);
+
+  await doubleTap(bottomButton, { between: () => s.frames(20) });
+  await s.frames(600);
+  expect(route.path()).toBe('/games-menu');
+  expect(selectedCards()).toEqual(['DUEL']);
+  expect(bottomButton().props.children).toBe('SELECT');
 });

@@ -8,6 +8,7 @@ import { installFakeNetwork, tokenReply, type FakeNetwork } from '../../../../je
 import { authHttp, authService, http, loginWithApple } from '../../../App/services';
 import { setLanguage } from '../../../App/localisation';
 import { connectSimulatedNetwork } from '../../../BleDeviceSDK/testSupport/simulatedNetwork';
+import { doubleTap } from '../../../../jest/taps';
 
 // The SDK looks the module up once when it loads, so the simulator goes in first.
 const sim = installHubLinkSimulator({ reset: true });
@@ -115,6 +116,12 @@ describe('the bullet lines', () => {
     await renderAbout();
     fireEvent.press(screen.getByText(' Frequently Asked Questions '));
     expect(location()).toBe('/faq');
+  });
+
+  it('a fast double tap on the address opens one mail', async () => {
+    await renderAbout();
+    await doubleTap(() => screen.getByText(' support@kovarin.example'));
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 
   it('opens a new support mail from the address', async () => {

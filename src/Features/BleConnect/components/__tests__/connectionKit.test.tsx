@@ -5,6 +5,7 @@ import { Path, Rect } from 'react-native-svg';
 import { Colors } from '../../../../App/theme';
 import { BatteryStatusIcon } from '../../icons';
 import { BleConnectionIcons, BluetoothOffModal, ScanningIndicator } from '..';
+import { doubleTap } from '../../../../../jest/taps';
 
 describe('ScanningIndicator', () => {
   it('a tap during a scan does nothing; the first tap after it calls onRefresh once', () => {
@@ -17,6 +18,13 @@ describe('ScanningIndicator', () => {
     rerender(<ScanningIndicator isScanning={false} onRefresh={onRefresh} />);
     expect(screen.queryByTestId('scanning-spinner')).toBeNull();
     fireEvent.press(screen.getByTestId('scanning-indicator'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fast double tap before the scan has started scans once', async () => {
+    const onRefresh = jest.fn();
+    render(<ScanningIndicator isScanning={false} onRefresh={onRefresh} />);
+    await doubleTap(() => screen.getByTestId('scanning-indicator'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

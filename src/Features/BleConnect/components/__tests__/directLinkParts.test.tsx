@@ -64,7 +64,10 @@ describe('ConnectButton', () => {
     expect(labelText.props.children).toBe(label);
     expect(labelText.props.allowFontScaling).toBe(false);
     expect(StyleSheet.flatten(labelText.props.style)).toMatchObject(text);
-    expect(StyleSheet.flatten(labelText.parent?.parent?.props.style)).toMatchObject(frame);
+    // The frame: the nearest drawn view around the label.
+    let frameView = labelText.parent;
+    while (frameView && typeof frameView.type !== 'string') frameView = frameView.parent;
+    expect(StyleSheet.flatten(frameView?.props.style)).toMatchObject(frame);
     fireEvent.press(labelText);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 
@@ -85,18 +85,49 @@ describe('statistics texts', () => {
 describe('score panels', () => {
   const props = { player1Score: 4, player2Score: 0, label: 'PT' };
 
-  it.each([
+  const WINNERS: [number | null, boolean[]][] = [
     [3, [true, true]],
     [1, [true, false]],
     [2, [false, true]],
     [0, [false, false]],
     [null, [false, false]],
-  ])('winner %p frames %p', (winner, framed) => {
-    render(<MultiScoreLg {...props} winner={winner} player1Color="red" player2Color="blue" />);
-    const isFramed = (testID: string) => styleOf(testID).borderColor === Colors.appGreen;
-    expect([isFramed('score-player1'), isFramed('score-player2')]).toEqual(framed);
-    expect(screen.queryAllByText('WINNER')).toHaveLength(framed.filter(Boolean).length);
-  });
+  ];
+  it.each([
+    ...WINNERS.map(([winner, framed]) => ['large', MultiScoreLg, winner, framed] as const),
+    ...WINNERS.map(([winner, framed]) => ['small', MultiScoreSM, winner, framed] as const),
+  ])(
+    'the %s panel: winner %p frames %p and writes WINNER in them',
+    (_size, Panel, winner, framed) => {
+      render(<Panel {...props} winner={winner} player1Color="red" player2Color="blue" />);
+      const isFramed = (testID: string) => styleOf(testID).borderColor === Colors.appGreen;
+      const says = (testID: string) =>
+        within(screen.getByTestId(testID)).queryByText('WINNER') !== null;
+      expect([isFramed('score-player1'), isFramed('score-player2')]).toEqual(framed);
+      expect([says('score-player1'), says('score-player2')]).toEqual(framed);
+    },
+  );
+
+  it.each([
+    ['the large', MultiScoreLg],
+    ['the small', MultiScoreSM],
+  ])(
+    "%s panel frames Domination's green team in white, its blue team in green",
+    (_panel, Panel) => {
+      const domination = { player1Color: Colors.appBlue, player2Color: Colors.appGreen };
+      const { rerender } = render(<Panel {...props} winner={2} {...domination} />);
+      expect(styleOf('score-player2')).toMatchObject({
+        backgroundColor: Colors.appGreen,
+        borderColor: Colors.appWhite,
+        borderWidth: 11,
+      });
+      rerender(<Panel {...props} winner={1} {...domination} />);
+      expect(styleOf('score-player1')).toMatchObject({
+        borderColor: Colors.appGreen,
+        borderWidth: 11,
+      });
+      expect(within(screen.getByTestId('score-player1')).getByText('WINNER')).toBeTruthy();
+    },
+  );
 
   it('shrinks the large scores once there is a winner', () => {
     const sizeOf = (text: string) =>

@@ -15,6 +15,7 @@ import {
   type OpenScreen,
 } from '../../../../../jest/deviceScreens';
 import { playedFiles } from '../../../../../jest/expoAudio';
+import { doubleTap, tap } from '../../../../../jest/taps';
 import { TEST_NETWORK_ID, TEST_USER_ID } from '../../../../../jest/testPlayer';
 import { authService } from '../../../../App/services';
 
@@ -329,10 +330,14 @@ describe('GO PLAY', () => {
     expect(playedFiles()).toEqual([AFFIRM, AFFIRM, AFFIRM]);
   });
 
-  it('two quick presses on the main button open the panel and then start the countdown', async () => {
+  it('a fast double tap on SELECT opens the options and starts nothing; GO PLAY then does', async () => {
     const menu = await openMenu(0);
-    fireEvent.press(screen.getByText('SELECT'));
-    fireEvent.press(screen.getByText('GO PLAY'));
+    await doubleTap(() => screen.getByText(/^(SELECT|GO PLAY)$/));
+    await advance(600);
+    expect(menu.path()).toBe('/games-menu');
+    expect(screen.getByText('GO PLAY')).toBeTruthy();
+
+    tap(screen.getByText('GO PLAY'), 1000);
     await advance(0);
     expect(menu.path()).toBe('/countdown');
     expect(menu.state()).toEqual({ path: '/game-duel' });
@@ -368,13 +373,21 @@ describe('drawing', () => {
   it('starts the game view and the options panel below the app header’s frame', async () => {
     await openMenu(0);
     const content = StyleSheet.flatten(
-      screen.getByTestId('games-menu-screen').props.contentContainerStyle,
+      screen.getByTestId('games-menu-scroll').props.contentContainerStyle,
     );
     const panel = StyleSheet.flatten(screen.getByTestId('games-menu-options').props.style);
     // The header hangs over the top of every protected screen, padded by a share of the height.
     expect(APP_HEADER_HEIGHT).toBeGreaterThan(106);
     expect(content.paddingTop).toBeGreaterThanOrEqual(APP_HEADER_HEIGHT);
     expect(panel.top).toBeGreaterThanOrEqual(APP_HEADER_HEIGHT);
+  });
+
+  it('keeps the main button out of the scrolling game view: no scroll is needed to reach it', async () => {
+    await openMenu(0);
+    const scroll = screen.getByTestId('games-menu-scroll');
+    expect(within(scroll).queryByTestId('game-menu-button')).toBeNull();
+    expect(within(scroll).getByTestId('games-menu-carousel')).toBeTruthy();
+    expect(within(screen.getByTestId('games-menu-screen')).getByText('SELECT')).toBeTruthy();
   });
 
   it('a card press draws the menu once (and a new panel once more for the time it sets), the app header not at all', async () => {

@@ -7,8 +7,7 @@ import { playedFiles } from '../../../../../jest/expoAudio';
 import { BaseRace, CaptureTheBase, Domination } from '../../index';
 
 // Whole team games of a minute and more, drawn on the simulator: about a second and a half each
-// on a quiet machine; room for a busy one.
-jest.setTimeout(20_000);
+// on a quiet machine; the suite's limit leaves room for a busy one.
 
 const s = gameScreenScenario();
 /** Whole games of many score reports: a drawing every 250 ms keeps them quick. */
