@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -9,21 +9,15 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { GoPlayPng, OnePng, ThreePng, TwoPng } from './pictures';
+import {
+  COUNTDOWN_STEPS,
+  countdownStyles as styles,
+  STEP_MS,
+  type GameCountdownComponent,
+} from './gameCountdownContract';
 
-/** The steps in display order: later ones are drawn above earlier ones. */
-export const COUNTDOWN_STEPS: readonly {
-  picture: ImageSourcePropType;
-  delay: number;
-  last: boolean;
-}[] = [
-  { picture: ThreePng, delay: 1000, last: false },
-  { picture: TwoPng, delay: 2000, last: false },
-  { picture: OnePng, delay: 3000, last: false },
-  { picture: GoPlayPng, delay: 3500, last: true },
-];
-
-const STEP_MS = 1000;
+export { COUNTDOWN_STEPS } from './gameCountdownContract';
+export type { GameCountdownProps } from './gameCountdownContract';
 
 interface CoundownNumProps {
   delay: number;
@@ -60,13 +54,8 @@ function CoundownNum({ delay, imgSource, finishedCb }: CoundownNumProps) {
   );
 }
 
-export interface GameCountdownProps {
-  /** Called once, when the GO PLAY picture has faded out. */
-  completeCallback: () => void;
-}
-
-/** 3, 2, 1, GO PLAY, on top of each other in the middle. */
-export function GameCountdown({ completeCallback }: GameCountdownProps) {
+/** Phones: each picture's growth and fade run on the UI thread, which calls back at the end. */
+export const GameCountdown = function GameCountdown({ completeCallback }) {
   return (
     <View style={styles.stage} testID="game-countdown">
       {COUNTDOWN_STEPS.map((step) => (
@@ -79,9 +68,4 @@ export function GameCountdown({ completeCallback }: GameCountdownProps) {
       ))}
     </View>
   );
-}
-
-const styles = StyleSheet.create({
-  stage: { alignItems: 'center', justifyContent: 'center' },
-  step: { position: 'absolute' },
-});
+} satisfies GameCountdownComponent;

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { Colors, FontStyles } from '../../../App/theme';
-import { NewTouchableOpacity } from '../../../Components';
+import { MotionLayer, NewTouchableOpacity } from '../../../Components';
 import { APP_HEADER_HEIGHT } from '../../../Features/AppHeader';
 import { ColoredText } from '../../../Features/GameKit';
 import {
@@ -64,7 +63,7 @@ export function GamesMenu() {
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
-      <Animated.View
+      <MotionLayer
         style={[styles.optionsHolder, menu.optionsStyle]}
         pointerEvents={isOpen ? 'auto' : 'none'}
         testID="games-menu-options"
@@ -75,8 +74,8 @@ export function GamesMenu() {
           isMultiplayer={selected?.isMultiplayer ?? null}
           gameSelected={selected}
         />
-      </Animated.View>
-      <Animated.View style={[styles.gameView, menu.gameViewStyle]} testID="games-menu-game">
+      </MotionLayer>
+      <MotionLayer style={[styles.gameView, menu.gameViewStyle]} testID="games-menu-game">
         {selected ? (
           <>
             <Image source={selected.mdCardImage} style={styles.picture} resizeMode="contain" />
@@ -94,11 +93,11 @@ export function GamesMenu() {
             />
           </>
         ) : null}
-      </Animated.View>
+      </MotionLayer>
       {options.length > 0 ? (
-        <Animated.View style={[styles.carousel, menu.carouselStyle]} testID="games-menu-carousel">
+        <MotionLayer style={[styles.carousel, menu.carouselStyle]} testID="games-menu-carousel">
           <GameCardCarousel selected={selection.index} data={options} renderItem={drawCard} />
-        </Animated.View>
+        </MotionLayer>
       ) : null}
       <View style={styles.button}>
         <GameMenuButton
