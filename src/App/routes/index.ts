@@ -1,4 +1,4 @@
 export { publicRoutes, protectedRoutes } from './routeTables';
 export type { RouteRecord } from './routeTables';
 export { ROUTER_FUTURE_FLAGS } from './routerFuture';
-export { preloadScreensAfterDrawing } from './onDemand';
+export { loadScreens, preloadScreensAfterDrawing } from './onDemand';

@@ -23,6 +23,11 @@ export function onDemand<P extends object>(
   return OnDemand;
 }
 
+/** Loads the part now, unless it is loading or in; settles once it is in. */
+export function loadScreens(): Promise<void> {
+  return screens.load().then(() => undefined);
+}
+
 /**
  * Loads the rest of the screens once the screen just shown has been drawn, so that the next
  * screen is ready by the time the player gets there and the first one never waits for it.
@@ -32,7 +37,7 @@ export function onDemand<P extends object>(
 export function preloadScreensAfterDrawing(): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => void screens.load(), 0);
+    timer = setTimeout(() => void loadScreens(), 0);
   });
   return () => {
     cancelAnimationFrame(frame);
