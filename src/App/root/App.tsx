@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useKeepAwake } from 'expo-keep-awake';
 import * as SplashScreen from 'expo-splash-screen';
@@ -60,39 +60,36 @@ export function App() {
   return (
     <GestureRoot style={styles.fill}>
       <BleDeviceSDKProvider>
-        {/* A screen whose code is still on its way shows the loading picture meanwhile. */}
-        <Suspense fallback={<Loading loading />}>
-          <Routes>
-            {publicRoutes.map(({ path, layout: Layout, element: Screen, title, subTitle }) => (
-              <Route
-                key={path}
-                path={path}
-                element={
-                  <Layout title={title} subTitle={subTitle}>
-                    <Screen />
-                  </Layout>
-                }
-              />
-            ))}
-            {protectedRoutes.map(({ path, layout: Layout, element: Screen }) => (
-              <Route
-                key={path}
-                path={path}
-                element={
-                  <RequireAuth user={user}>
-                    {tapped ? (
-                      <Layout>
-                        <Screen />
-                      </Layout>
-                    ) : (
-                      <TapScreen onTap={() => setTapped(true)} />
-                    )}
-                  </RequireAuth>
-                }
-              />
-            ))}
-          </Routes>
-        </Suspense>
+        <Routes>
+          {publicRoutes.map(({ path, layout: Layout, element: Screen, title, subTitle }) => (
+            <Route
+              key={path}
+              path={path}
+              element={
+                <Layout title={title} subTitle={subTitle}>
+                  <Screen />
+                </Layout>
+              }
+            />
+          ))}
+          {protectedRoutes.map(({ path, layout: Layout, element: Screen }) => (
+            <Route
+              key={path}
+              path={path}
+              element={
+                <RequireAuth user={user}>
+                  {tapped ? (
+                    <Layout>
+                      <Screen />
+                    </Layout>
+                  ) : (
+                    <TapScreen onTap={() => setTapped(true)} />
+                  )}
+                </RequireAuth>
+              }
+            />
+          ))}
+        </Routes>
       </BleDeviceSDKProvider>
     </GestureRoot>
   );

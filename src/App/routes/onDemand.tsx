@@ -1,5 +1,7 @@
-import { type ComponentType, use } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 
+// From its own file: the screens' index names every screen, most of which load on demand.
+import { Loading } from '../screens/Loading';
 import { createScreenLoader } from './screenLoader';
 
 /** What the part loaded on demand holds. */
@@ -7,17 +9,35 @@ export type OnDemandScreens = typeof import('./onDemandScreens');
 
 const screens = createScreenLoader<OnDemandScreens>(() => import('./onDemandScreens'));
 
+/** The part once it is in: at once when it is, else after the load this starts. */
+function useOnDemandScreens(): OnDemandScreens | undefined {
+  const [loaded, setLoaded] = useState(screens.loaded);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let shown = true;
+    void screens.load().then((module) => {
+      if (shown) setLoaded(module);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
 /**
- * A layout or screen of the part loaded on demand: drawn at once when that part is in,
- * otherwise it suspends (the root shows the loading picture) and starts the load.
+ * A layout or screen of the part loaded on demand: drawn at once when that part is in; until
+ * then the loading picture stands in its place, and the part is drawn the moment it comes.
  */
 export function onDemand<P extends object>(
   name: string,
   pick: (loaded: OnDemandScreens) => ComponentType<P>,
 ): ComponentType<P> {
   function OnDemand(props: P) {
-    const Part = pick(screens.loaded() ?? use(screens.load()));
-    return <Part {...props} />;
+    const loaded = useOnDemandScreens();
+    if (!loaded) return <Loading loading />;
+    // The part is a module export, the same component at every drawing.
+    return createElement(pick(loaded), props);
   }
   OnDemand.displayName = name;
   return OnDemand;

@@ -4,7 +4,7 @@ import { Exo2_400Regular } from '@expo-google-fonts/exo-2/400Regular';
 import { Exo2_500Medium } from '@expo-google-fonts/exo-2/500Medium';
 import { Exo2_700Bold } from '@expo-google-fonts/exo-2/700Bold';
 import { HindSiliguri_400Regular } from '@expo-google-fonts/hind-siliguri/400Regular';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { logger } from '../logger';
@@ -25,15 +25,6 @@ export const fontFaces = {
 } as const;
 
 export type FontFaceName = keyof typeof fontFaces;
-
-/**
- * Starts loading the app's faces, before the root first draws: they load while the app starts
- * and the session restore is under way. `useAppFonts` waits for the same loads (and reports a
- * failure).
- */
-export function startLoadingFonts(): void {
-  loadAsync(fontFaces).catch(() => undefined);
-}
 
 /**
  * Registers the app's faces. True once they are loaded, and also when loading failed: the app

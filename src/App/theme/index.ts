@@ -1,5 +1,5 @@
 export { Colors, shadowColorsArray } from './colors';
 export type { ColorName } from './colors';
 export { FontStyles } from './fontStyles';
-export { fontFaces, startLoadingFonts, useAppFonts } from './fonts';
+export { fontFaces, useAppFonts } from './fonts';
 export type { FontFaceName } from './fonts';

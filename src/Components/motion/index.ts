@@ -12,10 +12,10 @@ export {
   SLIDE_IN_RIGHT,
   ZOOM_IN_EASY_UP,
   ZOOM_OUT_EASY_UP,
-  elementOf,
   play,
   transitions,
   useEnteringMotion,
   useExitingMotion,
 } from './webMotion';
 export type { Motion, MotionViewProps, Transition } from './webMotion';
+export { elementOf } from './viewElement';

@@ -1,16 +1,13 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { elementOf } from './viewElement';
+
 // The web build's side of the app's animations. react-native-web draws each view as a DOM
 // element, which the browser animates itself: Web Animations for what plays once (a view
 // coming in or going away, a turning sign, the countdown) and CSS transitions for what follows
 // a state (a panel fading, a menu sliding). So the web build carries no animation library.
 // Only the `.web.tsx` stand-ins of the animated components use this.
-
-/** The DOM element that react-native-web draws for a view. */
-export function elementOf(view: View | null): HTMLElement | null {
-  return view as unknown as HTMLElement | null;
-}
 
 /** Reanimated's default timing curve (in and out, quadratic), as a CSS easing. */
 export const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
@@ -76,8 +73,8 @@ export function useExitingMotion(ref: RefObject<View | null>, motion: Motion | u
     const element = elementOf(ref.current);
     if (!motion || !element) return undefined;
     return () => {
-      const parent = element.offsetParent;
-      if (!(parent instanceof HTMLElement)) return;
+      const parent = element.offsetParent as HTMLElement | null;
+      if (!parent) return;
       const box = element.getBoundingClientRect();
       const home = parent.getBoundingClientRect();
       const copy = element.cloneNode(true) as HTMLElement;
