@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -10,23 +10,18 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import {
-  COUNTDOWN_STEPS,
+  CountdownStage,
   countdownStyles as styles,
   STEP_MS,
+  type CountdownStepProps,
   type GameCountdownComponent,
 } from './gameCountdownContract';
 
 export { COUNTDOWN_STEPS } from './gameCountdownContract';
 export type { GameCountdownProps } from './gameCountdownContract';
 
-interface CoundownNumProps {
-  delay: number;
-  imgSource: ImageSourcePropType;
-  finishedCb?: () => void;
-}
-
 /** One picture: after its delay it grows from nothing to four times its size as it fades out. */
-function CoundownNum({ delay, imgSource, finishedCb }: CoundownNumProps) {
+function CoundownNum({ delay, picture, onFaded }: CountdownStepProps) {
   const opacity = useSharedValue(1);
   const progress = useSharedValue(0);
   useEffect(() => {
@@ -36,7 +31,7 @@ function CoundownNum({ delay, imgSource, finishedCb }: CoundownNumProps) {
         delay,
         withTiming(0, { duration: STEP_MS }, (finished) => {
           // Only a fade that ran to its end hands over: a screen left early opens nothing.
-          if (finished && finishedCb) scheduleOnRN(finishedCb);
+          if (finished && onFaded) scheduleOnRN(onFaded);
         }),
       ),
     );
@@ -49,23 +44,12 @@ function CoundownNum({ delay, imgSource, finishedCb }: CoundownNumProps) {
   }));
   return (
     <Animated.View style={[styles.step, animated]}>
-      <Image source={imgSource} />
+      <Image source={picture} />
     </Animated.View>
   );
 }
 
 /** Phones: each picture's growth and fade run on the UI thread, which calls back at the end. */
 export const GameCountdown = function GameCountdown({ completeCallback }) {
-  return (
-    <View style={styles.stage} testID="game-countdown">
-      {COUNTDOWN_STEPS.map((step) => (
-        <CoundownNum
-          key={step.delay}
-          delay={step.delay}
-          imgSource={step.picture}
-          finishedCb={step.last ? completeCallback : undefined}
-        />
-      ))}
-    </View>
-  );
+  return <CountdownStage Step={CoundownNum} completeCallback={completeCallback} />;
 } satisfies GameCountdownComponent;

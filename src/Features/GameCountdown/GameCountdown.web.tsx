@@ -1,11 +1,12 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { EASE_IN_OUT_QUAD, elementOf, play } from '../../Components';
 import {
-  COUNTDOWN_STEPS,
+  CountdownStage,
   countdownStyles as styles,
   STEP_MS,
+  type CountdownStepProps,
   type GameCountdownComponent,
 } from './gameCountdownContract';
 
@@ -16,12 +17,6 @@ const GROW_AND_FADE: Keyframe[] = [
   { opacity: 1, transform: 'scale(0)' },
   { opacity: 0, transform: 'scale(4)' },
 ];
-
-interface CountdownStepProps {
-  delay: number;
-  picture: ImageSourcePropType;
-  onFaded?: () => void;
-}
 
 /** One picture, played by the browser; it holds its first and its last frame around the move. */
 function CountdownStep({ delay, picture, onFaded }: CountdownStepProps) {
@@ -48,16 +43,5 @@ function CountdownStep({ delay, picture, onFaded }: CountdownStepProps) {
 
 /** The web build: the same pictures and moves, without an animation library. */
 export const GameCountdown = function GameCountdown({ completeCallback }) {
-  return (
-    <View style={styles.stage} testID="game-countdown">
-      {COUNTDOWN_STEPS.map((step) => (
-        <CountdownStep
-          key={step.delay}
-          delay={step.delay}
-          picture={step.picture}
-          onFaded={step.last ? completeCallback : undefined}
-        />
-      ))}
-    </View>
-  );
+  return <CountdownStage Step={CountdownStep} completeCallback={completeCallback} />;
 } satisfies GameCountdownComponent;

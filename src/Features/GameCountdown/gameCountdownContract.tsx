@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { type ImageSourcePropType, StyleSheet } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { GoPlayPng, OnePng, ThreePng, TwoPng } from './pictures';
 
@@ -28,6 +28,33 @@ export interface GameCountdownProps {
  * from nothing to four times its size as it fades out.
  */
 export type GameCountdownComponent = (props: GameCountdownProps) => ReactElement;
+
+/** One picture of the countdown, each platform's own. */
+export interface CountdownStepProps {
+  delay: number;
+  picture: ImageSourcePropType;
+  /** Called when the picture has faded out to its end; not when the screen is left before. */
+  onFaded?: () => void;
+}
+
+/** The pictures on top of each other in the middle; the last one's fade hands over. */
+export function CountdownStage({
+  Step,
+  completeCallback,
+}: GameCountdownProps & { Step: ComponentType<CountdownStepProps> }) {
+  return (
+    <View style={countdownStyles.stage} testID="game-countdown">
+      {COUNTDOWN_STEPS.map((step) => (
+        <Step
+          key={step.delay}
+          delay={step.delay}
+          picture={step.picture}
+          onFaded={step.last ? completeCallback : undefined}
+        />
+      ))}
+    </View>
+  );
+}
 
 export const countdownStyles = StyleSheet.create({
   stage: { alignItems: 'center', justifyContent: 'center' },
