@@ -4,7 +4,9 @@ import { useKeepAwake } from 'expo-keep-awake';
 import * as SplashScreen from 'expo-splash-screen';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
 
-import { BleDeviceSDKProvider } from '../../BleDeviceSDK';
+// From the provider's own index: the Bluetooth layer's index names the whole layer, most of
+// which the screens loaded on demand bring.
+import { BleDeviceSDKProvider } from '../../BleDeviceSDK/provider';
 import { PATHS } from '../paths';
 import { preloadScreensAfterDrawing, protectedRoutes, publicRoutes } from '../routes';
 // From its own file: the screens' index names every screen, most of which load on demand.
