@@ -1,4 +1,6 @@
-// The Bluetooth module first: on the web build its package installs the target simulator.
+// Expo's runtime first: on the web it installs the loader of the code that loads on demand.
+import 'expo';
+// Then the Bluetooth module: on the web build its package installs the target simulator.
 import { readyWorldForPlayer } from 'hub-link-native-module';
 
 import { startApp } from './src/App';

@@ -39,13 +39,23 @@ export interface LoadedApp {
   endSession(): Promise<void>;
 }
 
+export interface LoadOptions {
+  /**
+   * Whether the screens that load on demand start loading with the app, as they have in a
+   * running app by the time a player first moves on (true by default); false leaves them to
+   * the root, which loads them once its first screen has been drawn.
+   */
+  screensLoaded?: boolean;
+}
+
 /** A fresh module registry with the simulator installed and the app loaded on it. */
-function loadModules() {
+function loadModules({ screensLoaded = true }: LoadOptions = {}) {
   jest.resetModules();
   jest.doMock('react', () => sharedReact);
   const { installHubLinkSimulator } = require('hub-link-native-module');
   const simulator: HubLinkSimulator = installHubLinkSimulator();
   const { App } = require('../src/App/root');
+  if (screensLoaded) void require('../src/App/routes').loadScreens();
   const services: typeof Services = require('../src/App/services');
   const storage: typeof Storage = require('../src/App/storage');
   const router = require('react-router');
@@ -57,8 +67,8 @@ function loadModules() {
 // inside a test or a hook would run past Jest's limit; each loadApp then only evaluates again.
 loadModules();
 
-export function loadApp(): LoadedApp {
-  const { simulator, App, services, storage, router } = loadModules();
+export function loadApp(options?: LoadOptions): LoadedApp {
+  const { simulator, App, services, storage, router } = loadModules(options);
 
   const entries: string[] = [];
   let current: MemoryHistoryLike | null = null;

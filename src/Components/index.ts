@@ -20,3 +20,4 @@ export { TargetFaceShapes } from './TargetFaceShapes';
 export type { TargetFaceShapesProps } from './TargetFaceShapes';
 export { SetupWarning } from './SetupWarning';
 export type { SetupWarningProps } from './SetupWarning';
+export * from './motion';

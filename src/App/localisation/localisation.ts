@@ -1,12 +1,12 @@
-import { getLocales } from 'expo-localization';
 import { logger } from '../logger';
+import { preferredLocales } from './deviceLocales';
 import { languageForLocales } from './languageChoice';
 import { textTable, type TextKey } from './textTable';
 import { isLanguageCode, type LanguageCode } from './types';
 
 function readDeviceLanguage(): LanguageCode {
   try {
-    return languageForLocales(getLocales());
+    return languageForLocales(preferredLocales());
   } catch (error) {
     logger.warn('localisation', 'device locales unreadable, using English', error);
     return 'en';

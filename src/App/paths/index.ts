@@ -1,2 +1,2 @@
 // The paths of the app's screens, named once.
-export { PATHS } from './paths';
+export { GAME_PATHS, PATHS } from './paths';

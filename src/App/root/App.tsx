@@ -2,19 +2,22 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useKeepAwake } from 'expo-keep-awake';
 import * as SplashScreen from 'expo-splash-screen';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Route, Routes, useNavigate } from 'react-router';
+import { Route, Routes, useLocation, useNavigate } from 'react-router';
 
-import { BleDeviceSDKProvider } from '../../BleDeviceSDK';
+// From the provider's own index: the Bluetooth layer's index names the whole layer, most of
+// which the screens loaded on demand bring.
+import { BleDeviceSDKProvider } from '../../BleDeviceSDK/provider';
 import { PATHS } from '../paths';
-import { protectedRoutes, publicRoutes } from '../routes';
-import { Loading } from '../screens';
+import { preloadScreensAfterDrawing, protectedRoutes, publicRoutes } from '../routes';
+// From its own file: the screens' index names every screen, most of which load on demand.
+import { Loading } from '../screens/Loading';
 import { useUserAuth } from '../services';
 import { initLocalStorageDebug } from '../storage';
 import { useAppFonts } from '../theme';
 import { RequireAuth } from './RequireAuth';
 import { TapScreen } from './TapScreen';
 import { useDevNavigation } from './devNavigation';
+import { GestureRoot } from './GestureRoot';
 
 /**
  * The root screen. While the session restore runs it shows only the loading picture; then it
@@ -48,10 +51,16 @@ export function App() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading, user]);
 
-  if (loading || !fontsReady) return <Loading loading />;
+  // Once the first screen stands (at start the root moves on at once, to the sign-in page or
+  // behind the tap screen), the other screens' code loads while the player looks at it.
+  const ready = !loading && fontsReady;
+  const { pathname } = useLocation();
+  useEffect(() => (ready ? preloadScreensAfterDrawing() : undefined), [ready, pathname]);
+
+  if (!ready) return <Loading loading />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <BleDeviceSDKProvider>
         <Routes>
           {publicRoutes.map(({ path, layout: Layout, element: Screen, title, subTitle }) => (
@@ -84,7 +93,7 @@ export function App() {
           ))}
         </Routes>
       </BleDeviceSDKProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { usePressGuard } from '../../Components';
-import { Loading } from '../screens';
+// From its own file: the screens' index names every screen, most of which load on demand.
+import { Loading } from '../screens/Loading';
 
 /** The one-time screen in front of the first protected route after start-up. */
 export function TapScreen({ onTap }: { onTap: () => void }) {

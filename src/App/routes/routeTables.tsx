@@ -1,38 +1,15 @@
 import type { ComponentType } from 'react';
 import { Navigate } from 'react-router';
 
-import { GAME_REGISTRY, type GameRegistryRow } from '../../Features/MobileGameCard';
 import type { GameModeName } from '../../Games';
-import { GamesMenu } from '../../Views/Games/Dev';
-import {
-  About,
-  AddDevices,
-  ChangePassword,
-  CountdownView,
-  CreateProfile,
-  Dev,
-  FAQ,
-  HalvornCode,
-  Kovarin,
-  LoginProfile,
-  MeshConnect,
-  MyDevices,
-  Permissions,
-  SetupInstructions,
-  Support,
-  TosEula,
-  ViewProfile,
-  Welcome,
-} from '../screens';
-import {
-  DefaultLayout,
-  type LayoutProps,
-  LoginLayout,
-  ProtectedLayout,
-  ProtectedWebViewLayout,
-} from '../layouts';
-import { PATHS } from '../paths';
-import { GAME_SCREENS } from './gameScreens';
+import type { LayoutProps } from '../layouts';
+// From their own files: the layouts' index also brings the signed-in frame (header, modals,
+// the device stores), which loads with the other screens, on demand.
+import { DefaultLayout } from '../layouts/DefaultLayout';
+import { LoginLayout } from '../layouts/LoginLayout';
+import { GAME_PATHS, PATHS } from '../paths';
+import { Welcome } from '../signin';
+import { onDemand, type OnDemandScreens } from './onDemand';
 
 export interface RouteRecord {
   path: string;
@@ -54,49 +31,73 @@ const route = (
   element: ComponentType,
 ): RouteRecord => ({ path, exact: true, layout, element });
 
-const modes = Object.keys(GAME_REGISTRY) as GameModeName[];
+// The sign-in page and its layout come with the app's first piece; everything else is loaded
+// on demand, once the first screen is shown.
+const ProtectedLayout = onDemand('ProtectedLayout', (s) => s.ProtectedLayout);
+const ProtectedWebViewLayout = onDemand('ProtectedWebViewLayout', (s) => s.ProtectedWebViewLayout);
+type ScreenName = Exclude<
+  keyof OnDemandScreens,
+  'ProtectedLayout' | 'ProtectedWebViewLayout' | 'GAME_SCREENS'
+>;
+const screen = (name: ScreenName) => onDemand<object>(name, (s) => s[name]);
+
+/** Every game mode's paths, and nothing else's: a mode left out, or one too many, does not compile. */
+const gamePaths: { [Mode in GameModeName]: { route: string; optionsRoute?: string } } & Record<
+  Exclude<keyof typeof GAME_PATHS, GameModeName>,
+  never
+> = GAME_PATHS;
+const modes = Object.keys(gamePaths) as GameModeName[];
+// Shown where a game has no option screen; its registry row names no options path then, so
+// no route leads here.
+const NoOptionScreen = () => null;
 
 /** Each game's option screen, in the registry's order. */
 const optionRoutes: RouteRecord[] = modes.flatMap((mode) => {
-  const row: GameRegistryRow = GAME_REGISTRY[mode];
-  const { optionScreen } = GAME_SCREENS[mode];
-  return row.optionsRoute && optionScreen
-    ? [route(row.optionsRoute, ProtectedLayout, optionScreen)]
-    : [];
+  const { optionsRoute } = gamePaths[mode];
+  if (!optionsRoute) return [];
+  const optionScreen = onDemand(
+    `${mode} options`,
+    (s) => s.GAME_SCREENS[mode].optionScreen ?? NoOptionScreen,
+  );
+  return [route(optionsRoute, ProtectedLayout, optionScreen)];
 });
 
 /** Each game's screen, in the registry's order. */
 const gameRoutes: RouteRecord[] = modes.map((mode) =>
-  route(GAME_REGISTRY[mode].route, ProtectedLayout, GAME_SCREENS[mode].screen),
+  route(
+    gamePaths[mode].route,
+    ProtectedLayout,
+    onDemand(mode, (s) => s.GAME_SCREENS[mode].screen),
+  ),
 );
 
 export const publicRoutes: RouteRecord[] = [
   route(PATHS.root, DefaultLayout, RedirectToGamesMenu),
-  route(PATHS.dev, DefaultLayout, Dev),
+  route(PATHS.dev, DefaultLayout, screen('Dev')),
   route(PATHS.login, LoginLayout, Welcome),
-  route(PATHS.loginProfile, LoginLayout, LoginProfile),
-  route(PATHS.createProfile, LoginLayout, CreateProfile),
+  route(PATHS.loginProfile, LoginLayout, screen('LoginProfile')),
+  route(PATHS.createProfile, LoginLayout, screen('CreateProfile')),
 ];
 
 export const protectedRoutes: RouteRecord[] = [
-  route(PATHS.protected, DefaultLayout, Dev),
-  route(PATHS.bleConnect, ProtectedLayout, MyDevices),
-  route(PATHS.permissionsBle, ProtectedLayout, Permissions),
-  route(PATHS.tosEula, DefaultLayout, TosEula),
-  route(PATHS.setupInstruction, ProtectedLayout, SetupInstructions),
-  route(PATHS.support, ProtectedWebViewLayout, Support),
-  route(PATHS.kovarin, ProtectedWebViewLayout, Kovarin),
-  route(PATHS.faq, ProtectedLayout, FAQ),
-  route(PATHS.profileChangePassword, ProtectedLayout, ChangePassword),
-  route(PATHS.profile, ProtectedLayout, ViewProfile),
-  route(PATHS.halvornCode, ProtectedLayout, HalvornCode),
+  route(PATHS.protected, DefaultLayout, screen('Dev')),
+  route(PATHS.bleConnect, ProtectedLayout, screen('MyDevices')),
+  route(PATHS.permissionsBle, ProtectedLayout, screen('Permissions')),
+  route(PATHS.tosEula, DefaultLayout, screen('TosEula')),
+  route(PATHS.setupInstruction, ProtectedLayout, screen('SetupInstructions')),
+  route(PATHS.support, ProtectedWebViewLayout, screen('Support')),
+  route(PATHS.kovarin, ProtectedWebViewLayout, screen('Kovarin')),
+  route(PATHS.faq, ProtectedLayout, screen('FAQ')),
+  route(PATHS.profileChangePassword, ProtectedLayout, screen('ChangePassword')),
+  route(PATHS.profile, ProtectedLayout, screen('ViewProfile')),
+  route(PATHS.halvornCode, ProtectedLayout, screen('HalvornCode')),
   route(PATHS.welcomeProfile, ProtectedLayout, Welcome),
-  route(PATHS.gamesMenu, ProtectedLayout, GamesMenu),
+  route(PATHS.gamesMenu, ProtectedLayout, screen('GamesMenu')),
   ...optionRoutes,
   ...gameRoutes,
-  route(PATHS.about, ProtectedLayout, About),
-  route(PATHS.countdown, ProtectedLayout, CountdownView),
-  route(PATHS.meshConnect, ProtectedLayout, MeshConnect),
-  route(PATHS.myDevices, ProtectedLayout, MyDevices),
-  route(PATHS.addDevices, ProtectedLayout, AddDevices),
+  route(PATHS.about, ProtectedLayout, screen('About')),
+  route(PATHS.countdown, ProtectedLayout, screen('CountdownView')),
+  route(PATHS.meshConnect, ProtectedLayout, screen('MeshConnect')),
+  route(PATHS.myDevices, ProtectedLayout, screen('MyDevices')),
+  route(PATHS.addDevices, ProtectedLayout, screen('AddDevices')),
 ];

@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
-
-import { NewTouchableOpacity } from '../../Components';
+import { FadeInView, NewTouchableOpacity } from '../../Components';
 import { Colors } from '../theme';
 
 export interface AcceptTermButtonProps {
@@ -21,9 +19,9 @@ export function AcceptTermButton({ onPress, isSelected, testID }: AcceptTermButt
         accessibilityState={{ checked: isSelected }}
       >
         {isSelected ? (
-          <Animated.View
+          <FadeInView
+            duration={400}
             testID={testID ? `${testID}-tick` : undefined}
-            entering={FadeIn.duration(400)}
             style={styles.tick}
           />
         ) : null}

@@ -23,6 +23,9 @@ import { subscribeHubLinkEvents } from '../transport/hubLinkEvents';
 import type { BluetoothPermission } from './permissionTypes';
 import { checkAndroid, checkIos } from './permissions';
 import { BleError } from '../transport/bleError';
+// The shell's lookups come with the provider: the app's first piece loads the provider alone,
+// and the targets' events it subscribes may name targets in app errors and developer logs.
+import '../stores/shellLookups';
 
 export interface BleDeviceSDKValue {
   bluetoothGranted: BluetoothPermission;

@@ -1,25 +1,20 @@
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { heightPercentageToDP as hp } from 'react-native-responsive-screen';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useNavigate } from 'react-router';
 
 import { PATHS } from '../../App/paths';
 import { Colors } from '../../App/theme';
 import { useBleDeviceSDK, useNodeDeviceCount, voltageStore } from '../../BleDeviceSDK';
-import { NewTouchableOpacity, horizontalScale, verticalScale } from '../../Components';
+import { MotionLayer, NewTouchableOpacity, horizontalScale, verticalScale } from '../../Components';
 import { AppHeaderLayout, HEADER_ROW_HEIGHT } from './AppHeaderLayout';
 import { DeviceIcon, HamburgerIcon } from './icons';
+import { useMenuSlide } from './menuSlide';
 import { SlideInMenu } from './SlideInMenu';
 
 // Read once when the header loads; a later change of window size is not followed.
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 
-const SLIDE_MS = 200;
-const HAMBURGER_OPEN_DEG = 90;
-const HAMBURGER_CLOSED_DEG = 0;
-const MENU_OPEN_X = 0;
-const MENU_CLOSED_X = -500;
 const AREA_PADDING_TOP = hp(Platform.OS === 'ios' ? '4%' : '2%');
 
 /**
@@ -40,20 +35,16 @@ export function AppHeader() {
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   // The flag as of the last press, so that presses in quick succession each flip it.
   const isMenuOpenRef = useRef(false);
-  const hamburgerAngle = useSharedValue(HAMBURGER_CLOSED_DEG);
-  const menuPosition = useSharedValue(MENU_CLOSED_X);
+  const { slide, hamburgerStyle, menuStyle } = useMenuSlide();
 
   const slideMenu = useCallback(
     (open: boolean) => {
       isMenuOpenRef.current = open;
       setIsMenuOpen(open);
       // A slide that is still running continues from where it is.
-      hamburgerAngle.set(
-        withTiming(open ? HAMBURGER_OPEN_DEG : HAMBURGER_CLOSED_DEG, { duration: SLIDE_MS }),
-      );
-      menuPosition.set(withTiming(open ? MENU_OPEN_X : MENU_CLOSED_X, { duration: SLIDE_MS }));
+      slide(open);
     },
-    [hamburgerAngle, menuPosition],
+    [slide],
   );
 
   const toggle = useCallback(() => slideMenu(!isMenuOpenRef.current), [slideMenu]);
@@ -63,21 +54,14 @@ export function AppHeader() {
     navigate(PATHS.myDevices);
   };
 
-  const hamburgerStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${hamburgerAngle.value}deg` }],
-  }));
-  const menuStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: menuPosition.value }],
-  }));
-
   return (
     <View style={styles.area}>
       <AppHeaderLayout>
-        <Animated.View testID="app-header-hamburger" style={hamburgerStyle}>
+        <MotionLayer testID="app-header-hamburger" style={hamburgerStyle}>
           <NewTouchableOpacity repeatable onPress={toggle}>
             <HamburgerIcon />
           </NewTouchableOpacity>
-        </Animated.View>
+        </MotionLayer>
         <NewTouchableOpacity onPress={openMyDevices}>
           <DeviceIcon
             devices={nodeCount}
@@ -86,7 +70,7 @@ export function AppHeader() {
           />
         </NewTouchableOpacity>
       </AppHeaderLayout>
-      <Animated.View testID="app-header-menu" style={[styles.menuHolder, menuStyle]}>
+      <MotionLayer testID="app-header-menu" style={[styles.menuHolder, menuStyle]}>
         {isMenuOpen && (
           <Pressable
             testID="app-header-closing-layer"
@@ -95,7 +79,7 @@ export function AppHeader() {
           />
         )}
         <SlideInMenu toggle={toggle} />
-      </Animated.View>
+      </MotionLayer>
     </View>
   );
 }

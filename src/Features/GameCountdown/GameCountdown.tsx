@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -9,30 +9,19 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { GoPlayPng, OnePng, ThreePng, TwoPng } from './pictures';
+import {
+  CountdownStage,
+  countdownStyles as styles,
+  STEP_MS,
+  type CountdownStepProps,
+  type GameCountdownComponent,
+} from './gameCountdownContract';
 
-/** The steps in display order: later ones are drawn above earlier ones. */
-export const COUNTDOWN_STEPS: readonly {
-  picture: ImageSourcePropType;
-  delay: number;
-  last: boolean;
-}[] = [
-  { picture: ThreePng, delay: 1000, last: false },
-  { picture: TwoPng, delay: 2000, last: false },
-  { picture: OnePng, delay: 3000, last: false },
-  { picture: GoPlayPng, delay: 3500, last: true },
-];
-
-const STEP_MS = 1000;
-
-interface CoundownNumProps {
-  delay: number;
-  imgSource: ImageSourcePropType;
-  finishedCb?: () => void;
-}
+export { COUNTDOWN_STEPS } from './gameCountdownContract';
+export type { GameCountdownProps } from './gameCountdownContract';
 
 /** One picture: after its delay it grows from nothing to four times its size as it fades out. */
-function CoundownNum({ delay, imgSource, finishedCb }: CoundownNumProps) {
+function CoundownNum({ delay, picture, onFaded }: CountdownStepProps) {
   const opacity = useSharedValue(1);
   const progress = useSharedValue(0);
   useEffect(() => {
@@ -42,7 +31,7 @@ function CoundownNum({ delay, imgSource, finishedCb }: CoundownNumProps) {
         delay,
         withTiming(0, { duration: STEP_MS }, (finished) => {
           // Only a fade that ran to its end hands over: a screen left early opens nothing.
-          if (finished && finishedCb) scheduleOnRN(finishedCb);
+          if (finished && onFaded) scheduleOnRN(onFaded);
         }),
       ),
     );
@@ -55,33 +44,12 @@ function CoundownNum({ delay, imgSource, finishedCb }: CoundownNumProps) {
   }));
   return (
     <Animated.View style={[styles.step, animated]}>
-      <Image source={imgSource} />
+      <Image source={picture} />
     </Animated.View>
   );
 }
 
-export interface GameCountdownProps {
-  /** Called once, when the GO PLAY picture has faded out. */
-  completeCallback: () => void;
-}
-
-/** 3, 2, 1, GO PLAY, on top of each other in the middle. */
-export function GameCountdown({ completeCallback }: GameCountdownProps) {
-  return (
-    <View style={styles.stage} testID="game-countdown">
-      {COUNTDOWN_STEPS.map((step) => (
-        <CoundownNum
-          key={step.delay}
-          delay={step.delay}
-          imgSource={step.picture}
-          finishedCb={step.last ? completeCallback : undefined}
-        />
-      ))}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  stage: { alignItems: 'center', justifyContent: 'center' },
-  step: { position: 'absolute' },
-});
+/** Phones: each picture's growth and fade run on the UI thread, which calls back at the end. */
+export const GameCountdown = function GameCountdown({ completeCallback }) {
+  return <CountdownStage Step={CoundownNum} completeCallback={completeCallback} />;
+} satisfies GameCountdownComponent;

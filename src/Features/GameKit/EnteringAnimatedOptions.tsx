@@ -1,15 +1,16 @@
-import type { ReactNode } from 'react';
 import Animated, { FlipInEasyY } from 'react-native-reanimated';
 
-export interface EnteringAnimatedOptionsProps {
-  children?: ReactNode;
-  /** Accepted and without effect: the content always turns about its vertical axis. */
-  fromTop?: boolean;
-}
+import {
+  TURN_IN_DELAY_MS,
+  TURN_IN_MS,
+  type EnteringAnimatedOptionsComponent,
+} from './enteringAnimatedOptionsContract';
 
-const TURN_IN = FlipInEasyY.delay(100).springify().damping(15).duration(200);
+export type { EnteringAnimatedOptionsProps } from './enteringAnimatedOptionsContract';
 
-/** Turns its content in, from edge-on to facing the player, when it is first shown. */
-export function EnteringAnimatedOptions({ children }: EnteringAnimatedOptionsProps) {
+const TURN_IN = FlipInEasyY.delay(TURN_IN_DELAY_MS).springify().damping(15).duration(TURN_IN_MS);
+
+/** Phones: Reanimated's turn, on the UI thread. */
+export const EnteringAnimatedOptions = function EnteringAnimatedOptions({ children }) {
   return <Animated.View entering={TURN_IN}>{children}</Animated.View>;
-}
+} satisfies EnteringAnimatedOptionsComponent;

@@ -1,4 +1,5 @@
 import { localizeText, type TextKey } from '../../App/localisation';
+import { GAME_PATHS } from '../../App/paths';
 import { Colors } from '../../App/theme';
 import {
   BASE_RACE,
@@ -102,8 +103,7 @@ export const GAME_REGISTRY = {
     watch: REPORT_WATCHES.duel,
     idleColour: DUEL_COLOR_CMD,
     gameId: DUAL_HUB_ID,
-    route: '/game-duel',
-    optionsRoute: '/options-duel',
+    ...GAME_PATHS.duel,
     roundOptions: DuelRoundOptions,
     menu: {
       isMultiplayer: true,
@@ -124,8 +124,7 @@ export const GAME_REGISTRY = {
     watch: REPORT_WATCHES.watchout,
     idleColour: WATCHOUT_COLOR_CMD,
     gameId: WATCHOUT_HUB_ID,
-    route: '/game-watchout',
-    optionsRoute: '/options-watchout',
+    ...GAME_PATHS.watchout,
     roundOptions: WatchoutRoundOptions,
     menu: {
       isMultiplayer: false,
@@ -154,8 +153,7 @@ export const GAME_REGISTRY = {
     watch: REPORT_WATCHES.match,
     idleColour: MATCH_COLOR_CMD,
     gameId: MATCH_HUB_ID,
-    route: '/game-match',
-    optionsRoute: '/options-match',
+    ...GAME_PATHS.match,
     roundOptions: MatchRoundOptions,
     menu: {
       isMultiplayer: false,
@@ -176,7 +174,7 @@ export const GAME_REGISTRY = {
     watch: REPORT_WATCHES.captureTheBase,
     idleColour: CAPTURE_THE_BASE_COLOR_CMD,
     gameId: CAPTURE_THE_BASE_ID,
-    route: '/game-captureTheBase',
+    ...GAME_PATHS.captureTheBase,
     roundOptions: CaptureTheBaseRoundOptions,
     menu: {
       isMultiplayer: true,
@@ -211,8 +209,7 @@ export const GAME_REGISTRY = {
     watch: REPORT_WATCHES.freeform,
     idleColour: ELIMINATOR_COLOR_CMD,
     gameId: FREEFORM_HUB_ID,
-    route: '/game-freeform',
-    optionsRoute: '/options-freeform',
+    ...GAME_PATHS.freeform,
     roundOptions: FreeformRoundOptions,
     menu: {
       isMultiplayer: false,
@@ -233,8 +230,7 @@ export const GAME_REGISTRY = {
     watch: REPORT_WATCHES.react,
     idleColour: REACT_COLOR_CMD,
     gameId: REACT_HUB_ID,
-    route: '/game-react',
-    optionsRoute: '/options-react',
+    ...GAME_PATHS.react,
     roundOptions: ReactRoundOptions,
     menu: {
       isMultiplayer: false,
@@ -263,7 +259,7 @@ export const GAME_REGISTRY = {
     watch: REPORT_WATCHES.domination,
     idleColour: DOMINATION_COLOR_CMD,
     gameId: DOMINATION_ID,
-    route: '/game-domination',
+    ...GAME_PATHS.domination,
     roundOptions: DominationRoundOptions,
     menu: {
       isMultiplayer: true,
@@ -292,8 +288,7 @@ export const GAME_REGISTRY = {
     watch: REPORT_WATCHES.chase,
     idleColour: CHASE_COLOR_CMD,
     gameId: DUAL_HUB_ID,
-    route: '/game-chase',
-    optionsRoute: '/options-chase',
+    ...GAME_PATHS.chase,
     roundOptions: ChaseRoundOptions,
     menu: {
       isMultiplayer: false,
@@ -322,7 +317,7 @@ export const GAME_REGISTRY = {
     watch: REPORT_WATCHES.scatter,
     idleColour: SCATTER_COLOR_CMD,
     gameId: DUAL_HUB_ID,
-    route: '/game-scatter',
+    ...GAME_PATHS.scatter,
     roundOptions: ScatterRoundOptions,
     menu: {
       isMultiplayer: false,
@@ -351,7 +346,7 @@ export const GAME_REGISTRY = {
     watch: REPORT_WATCHES.crossfire,
     idleColour: CROSSFIRE_COLOR_CMD,
     gameId: DUAL_HUB_ID,
-    route: '/game-crossfire',
+    ...GAME_PATHS.crossfire,
     roundOptions: CrossfireRoundOptions,
     menu: {
       isMultiplayer: true,
@@ -380,7 +375,7 @@ export const GAME_REGISTRY = {
     watch: REPORT_WATCHES.focusfire,
     idleColour: FOCUSFIRE_IDLE_COLOR_CMD,
     gameId: WATCHOUT_HUB_ID,
-    route: '/game-focusfire',
+    ...GAME_PATHS.focusfire,
     roundOptions: FocusFireRoundOptions,
     menu: {
       isMultiplayer: true,
@@ -414,8 +409,7 @@ export const GAME_REGISTRY = {
     watch: REPORT_WATCHES.lightmode,
     idleColour: LIGHTMODE_COLOR_CMD,
     gameId: null,
-    route: '/game-lightmode',
-    optionsRoute: '/options-lightmode',
+    ...GAME_PATHS.lightmode,
     roundOptions: LightModeRoundOptions,
   },
   // Defend the Base: its screen stands on its route, which nothing opens.
@@ -425,7 +419,7 @@ export const GAME_REGISTRY = {
     watch: REPORT_WATCHES.baseRace,
     idleColour: BASE_RACE_COLOR_CMD,
     gameId: BASE_RACE_ID,
-    route: '/game-baseRace',
+    ...GAME_PATHS.baseRace,
     roundOptions: DefendTheBaseRoundOptions,
   },
 } satisfies Record<GameModeName, GameRegistryRow>;

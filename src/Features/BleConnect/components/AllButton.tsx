@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import {
   connectToAllDiscovered,
@@ -8,7 +7,7 @@ import {
   useConnectedList,
 } from '../../../BleDeviceSDK';
 import { Colors, FontStyles } from '../../../App/theme';
-import { NewTouchableOpacity } from '../../../Components';
+import { FadeInView, NewTouchableOpacity } from '../../../Components';
 
 export interface AllButtonProps {
   disabled: boolean;
@@ -29,8 +28,8 @@ export function AllButton({ disabled }: AllButtonProps) {
     >
       <View style={[styles.box, { borderColor: colour }]} testID="all-box">
         {allConnected && (
-          <Animated.View
-            entering={FadeIn.duration(400)}
+          <FadeInView
+            duration={400}
             style={[styles.tick, { backgroundColor: colour }]}
             testID="all-tick"
           />

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Colors, FontStyles } from '../../../App/theme';
+import { FadeInView } from '../../../Components';
 
 /** A tick box and "ALL"; the tick is the box's own and tells nothing else. */
 export function AllButton(_props: object) {
@@ -18,13 +18,7 @@ export function AllButton(_props: object) {
         accessibilityState={{ checked: ticked }}
         testID="older-all-box"
       >
-        {ticked && (
-          <Animated.View
-            entering={FadeIn.duration(6000)}
-            style={styles.tick}
-            testID="older-all-tick"
-          />
-        )}
+        {ticked && <FadeInView duration={6000} style={styles.tick} testID="older-all-tick" />}
       </Pressable>
       <Text style={[FontStyles.five16, styles.label]}>ALL</Text>
     </View>

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,28 +9,23 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { LoadingIcon } from '../icons/LoadingIcon';
+import {
+  TURN_MS,
+  turningStyles,
+  type TurningLoadingIconComponent,
+} from './turningLoadingIconContract';
 
-export interface TurningLoadingIconProps {
-  /** Turns while true; stopped, it stays at the angle it reached. */
-  turning: boolean;
-  /** Side of the arrow in points. */
-  size: number;
-  testID?: string;
-}
+export type { TurningLoadingIconProps } from './turningLoadingIconContract';
 
-/**
- * The refresh arrow turning clockwise, one turn a second at an even speed, on the UI thread.
- * Each start goes on from the angle where the arrow stands (0 when it first shows), a whole
- * turn at a time, so that a repeat never jumps.
- */
-export function TurningLoadingIcon({ turning, size, testID }: TurningLoadingIconProps) {
+/** Phones: the turn runs on the UI thread, a whole turn at a time from where the arrow stands. */
+export const TurningLoadingIcon = function TurningLoadingIcon({ turning, size, testID }) {
   const angle = useSharedValue(0);
 
   useEffect(() => {
     if (!turning) return undefined;
     const from = angle.get();
     angle.set(
-      withRepeat(withTiming(from + 360, { duration: 1000, easing: Easing.linear }), -1, false),
+      withRepeat(withTiming(from + 360, { duration: TURN_MS, easing: Easing.linear }), -1, false),
     );
     return () => cancelAnimation(angle);
   }, [turning, angle]);
@@ -39,12 +33,11 @@ export function TurningLoadingIcon({ turning, size, testID }: TurningLoadingIcon
   const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
 
   return (
-    <Animated.View style={[styles.box, { width: size, height: size }, turned]} testID={testID}>
+    <Animated.View
+      style={[turningStyles.box, { width: size, height: size }, turned]}
+      testID={testID}
+    >
       <LoadingIcon width={size} height={size} />
     </Animated.View>
   );
-}
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-});
+} satisfies TurningLoadingIconComponent;

@@ -1,19 +1,13 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { Colors, FontStyles } from '../../../App/theme';
+import { MotionLayer } from '../../../Components';
 // From their own files: the kit's index offers the game picture, which reads this feature's
 // menu table, and would close a loop through this feature's index.
 import { BackButton } from '../../GameKit/BackButton';
 import { MultiplayerButton } from '../../GameKit/MultiplayerButton';
 import type { GameMenuOption } from '../gameMenuOption';
+import { OptionsScrollView, useMiddleSlide } from './optionsPanelMotion';
 
 export interface GameOptionsProps {
   /** The back control's handler. */
@@ -24,26 +18,16 @@ export interface GameOptionsProps {
   gameSelected: GameMenuOption | undefined;
 }
 
-/** Where the middle part starts, and where it rests while the panel is closed. */
-const START_OFFSET = 100;
-const CLOSED_OFFSET = 300;
-const MOVE = { duration: 500, easing: Easing.out(Easing.ease) };
-
 /**
  * The options panel: back, the game's picture and title, its player icon; below them the
  * game's instruction box and its round options, which mount with the selected game whether
  * the panel is open or not.
  */
 export function GameOptions({ onPress, isOpen, isMultiplayer, gameSelected }: GameOptionsProps) {
-  const translateY = useSharedValue(START_OFFSET);
-  // Aimed anew at every drawing of the panel.
-  useEffect(() => {
-    translateY.set(withTiming(isOpen ? 0 : CLOSED_OFFSET, MOVE));
-  });
-  const middleStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
+  const middleStyle = useMiddleSlide(isOpen);
 
   return (
-    <ScrollView
+    <OptionsScrollView
       testID="game-options"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
@@ -62,7 +46,7 @@ export function GameOptions({ onPress, isOpen, isMultiplayer, gameSelected }: Ga
         )}
         <MultiplayerButton isMultiplayer={isMultiplayer === true} isDisabled={!isOpen} />
       </View>
-      <Animated.View style={[styles.middle, middleStyle]} testID="game-options-middle">
+      <MotionLayer style={[styles.middle, middleStyle]} testID="game-options-middle">
         {gameSelected ? (
           // Keyed by title: the game's round options stay mounted while it stays selected,
           // also when the list is rebuilt, and mount anew when another game is selected.
@@ -71,8 +55,8 @@ export function GameOptions({ onPress, isOpen, isMultiplayer, gameSelected }: Ga
             {gameSelected.selectedRoundOptions}
           </View>
         ) : null}
-      </Animated.View>
-    </ScrollView>
+      </MotionLayer>
+    </OptionsScrollView>
   );
 }
 

@@ -1,33 +1,28 @@
-import { StyleSheet } from 'react-native';
 import Animated, { ZoomInEasyUp, ZoomOutEasyUp } from 'react-native-reanimated';
 
 import { SetupWarning } from '../../../Components';
-import type { Warning } from './warningsStore';
+import {
+  WARNING_STAGGER_MS,
+  WARNING_ZOOM_MS,
+  warningStyles,
+  type WarningListItemComponent,
+} from './warningListItemContract';
 
-export interface WarningListItemProps {
-  /** Position in the list: each warning comes in 200 ms after the one above it. */
-  index: number;
-  item: Warning;
-  onClose: () => void;
-}
+export type { WarningListItemProps } from './warningListItemContract';
 
-/** One setup warning that zooms in from above into its place and zooms out upwards when closed. */
-export function WarningListItem({ index, item, onClose }: WarningListItemProps) {
+/** Phones: Reanimated's zooms, on the UI thread. */
+export const WarningListItem = function WarningListItem({ index, item, onClose }) {
   return (
     <Animated.View
-      entering={ZoomInEasyUp.delay(200 * index)
-        .duration(300)
+      entering={ZoomInEasyUp.delay(WARNING_STAGGER_MS * index)
+        .duration(WARNING_ZOOM_MS)
         .springify()
         .damping(15)}
-      exiting={ZoomOutEasyUp.duration(300).springify().damping(15)}
-      style={styles.item}
+      exiting={ZoomOutEasyUp.duration(WARNING_ZOOM_MS).springify().damping(15)}
+      style={warningStyles.item}
       testID="warning-item"
     >
       <SetupWarning text={item.text} onClose={onClose} />
     </Animated.View>
   );
-}
-
-const styles = StyleSheet.create({
-  item: { marginVertical: 5 },
-});
+} satisfies WarningListItemComponent;

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { localizeText } from '../../../App/localisation';
 import { Colors, FontStyles } from '../../../App/theme';
-import { NewTouchableOpacity } from '../../../Components';
+import { MotionLayer, NewTouchableOpacity } from '../../../Components';
 import { APP_HEADER_HEIGHT } from '../../../Features/AppHeader';
 import { ColoredText } from '../../../Features/GameKit';
 import {
@@ -66,7 +65,7 @@ export function GamesMenu() {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
-        <Animated.View style={[styles.gameView, menu.gameViewStyle]} testID="games-menu-game">
+        <MotionLayer style={[styles.gameView, menu.gameViewStyle]} testID="games-menu-game">
           {selected ? (
             <>
               <Image source={selected.mdCardImage} style={styles.picture} resizeMode="contain" />
@@ -84,15 +83,15 @@ export function GamesMenu() {
               />
             </>
           ) : null}
-        </Animated.View>
+        </MotionLayer>
         {options.length > 0 ? (
-          <Animated.View style={[styles.carousel, menu.carouselStyle]} testID="games-menu-carousel">
+          <MotionLayer style={[styles.carousel, menu.carouselStyle]} testID="games-menu-carousel">
             <GameCardCarousel selected={selection.index} data={options} renderItem={drawCard} />
-          </Animated.View>
+          </MotionLayer>
         ) : null}
       </ScrollView>
       {/* Over the game view and the carousel, between the header and the main button. */}
-      <Animated.View
+      <MotionLayer
         style={[styles.optionsHolder, menu.optionsStyle]}
         pointerEvents={isOpen ? 'auto' : 'none'}
         testID="games-menu-options"
@@ -103,7 +102,7 @@ export function GamesMenu() {
           isMultiplayer={selected?.isMultiplayer ?? null}
           gameSelected={selected}
         />
-      </Animated.View>
+      </MotionLayer>
       {/* Out of the scroll: on the smallest phone the game's picture and text may need a scroll,
           the main button never does. */}
       <View style={styles.button}>

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useBleDeviceSDK } from '../../../BleDeviceSDK';
 import {
@@ -14,7 +7,7 @@ import {
   useGoPlayButton,
   type GameMenuOption,
 } from '../../../Features/MobileGameCard';
-import { playCancel, playConfirmation } from '../../../Features/GameKit/interfaceSounds';
+import { playConfirmation } from '../../../Features/GameKit/interfaceSounds';
 import {
   requestedTitle,
   sameSelection,
@@ -22,11 +15,8 @@ import {
   selectionOnNewList,
   type MenuSelection,
 } from './menuSelection';
+import { useOptionsPanel } from './optionsPanel';
 import { PATHS } from '../../../App/paths';
-
-const EASE_IN_OUT = Easing.inOut(Easing.ease);
-/** How far the game view and the carousel move down, under the open panel. */
-const AWAY = 400;
 
 /**
  * Runs once, on the provider's first permission answer: a player who has not granted
@@ -51,50 +41,6 @@ function useTitleChangeSound(title: string): void {
     if (titleChanges.current > 0) playConfirmation();
     titleChanges.current += 1;
   }, [title]);
-}
-
-/** The options panel's open flag and the fades and moves between the two states. */
-function useOptionsPanel() {
-  const [isOpen, setIsOpen] = useState(false);
-  const optionsOpacity = useSharedValue(0);
-  const noOptionsOpacity = useSharedValue(1);
-  const translateY = useSharedValue(0);
-
-  const handleGameOption = useCallback(() => {
-    const opening = !isOpen;
-    if (opening) playConfirmation();
-    else playCancel();
-    setIsOpen(opening);
-    if (opening) {
-      optionsOpacity.set(withTiming(1, { duration: 500, easing: EASE_IN_OUT }));
-      noOptionsOpacity.set(withTiming(0, { duration: 300, easing: EASE_IN_OUT }));
-      translateY.set(
-        withSequence(withTiming(0, { duration: 500 }), withTiming(AWAY, { duration: 100 })),
-      );
-    } else {
-      optionsOpacity.set(withTiming(0, { duration: 500, easing: EASE_IN_OUT }));
-      noOptionsOpacity.set(
-        withSequence(withTiming(0, { duration: 100 }), withTiming(1, { duration: 500 })),
-      );
-      translateY.set(withTiming(0, { duration: 100 }));
-    }
-  }, [isOpen, optionsOpacity, noOptionsOpacity, translateY]);
-
-  const optionsStyle = useAnimatedStyle(() => ({
-    opacity: optionsOpacity.get(),
-    // The layer order is a whole number: the panel lies above while it shows at all.
-    zIndex: Math.ceil(optionsOpacity.get()),
-  }));
-  // The game view and the carousel fade and move together; each view has its own style.
-  const gameViewStyle = useAnimatedStyle(() => ({
-    opacity: noOptionsOpacity.get(),
-    transform: [{ translateY: translateY.get() }],
-  }));
-  const carouselStyle = useAnimatedStyle(() => ({
-    opacity: noOptionsOpacity.get(),
-    transform: [{ translateY: translateY.get() }],
-  }));
-  return { isOpen, handleGameOption, optionsStyle, gameViewStyle, carouselStyle };
 }
 
 /** Everything the games menu shows and does, in the order its steps run when it opens. */
