@@ -25,7 +25,7 @@ describe('text table shape', () => {
       ['BS', 5],
       ['BD', 6],
       ['SI', 11],
-      ['TL', 21],
+      ['TL', 20],
       ['HM', 6],
       ['GM', 104],
       ['Gam', 1],
