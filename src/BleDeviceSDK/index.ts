@@ -254,6 +254,7 @@ export {
   sendDisplayWinnerNODE,
   sendTargetStateWithFlashDurationNODE,
   sendTargetStateCmdWithFlashDurationNODE,
+  sendTargetStateCmdWithFlashDurationToEachNODE,
   sendRunLightshowNODE,
   sendTargetStateDurationSwitchNODE,
   initTargetWithColorNODE,

@@ -1,5 +1,5 @@
 import { NOTIFY_UUID, SERVICE_UUID } from '../transport/bleConstants';
-import { bleFacade, requireSuccess } from '../transport/bleFacade';
+import { bleFacade, notSuccessful, requireSuccess } from '../transport/bleFacade';
 
 /** One byte as the wire carries it. */
 export const byte = (value: number): number => value & 0xff;
@@ -31,4 +31,23 @@ export function writeFrame(
   return bleFacade
     .write(bleId, SERVICE_UUID, NOTIFY_UUID, frame)
     .then((successful) => requireSuccess(step, successful));
+}
+
+/**
+ * Starts the writes of several frames to the control characteristic at once, in order, for a
+ * caller that does not wait for them: each write that errs, is answered as not successful or
+ * runs out of time is passed to `onFailure`, once; nothing else follows from it.
+ */
+export function writeFramesWithoutWaiting(
+  step: string,
+  bleId: string,
+  frames: readonly number[][],
+  onFailure: (error: unknown) => void,
+): void {
+  bleFacade.writeEach(bleId, SERVICE_UUID, NOTIFY_UUID, frames, {
+    answered: (successful) => {
+      if (successful === false) onFailure(notSuccessful(step));
+    },
+    failed: onFailure,
+  });
 }

@@ -112,6 +112,7 @@ export {
   sendDisplayWinnerNODE,
   sendTargetStateWithFlashDurationNODE,
   sendTargetStateCmdWithFlashDurationNODE,
+  sendTargetStateCmdWithFlashDurationToEachNODE,
   sendRunLightshowNODE,
   sendTargetStateDurationSwitchNODE,
   initTargetWithColorNODE,

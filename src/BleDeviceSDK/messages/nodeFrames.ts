@@ -1,6 +1,6 @@
 import { getNetworkId } from '../../App/services';
 import { getMyHubId } from '../stores/bleHubStore';
-import { byte, u16, writeFrame } from './frameWriter';
+import { byte, u16, writeFrame, writeFramesWithoutWaiting } from './frameWriter';
 import {
   NODE_MES_DISPLAY_WINNER,
   NODE_MES_INIT_PULSE_CMD,
@@ -24,6 +24,18 @@ export const NODE_MES_TARGET_HEALTH_OPTION = NODE_MESSAGE.healthOption;
 type Bytes = readonly number[];
 
 /**
+ * Where node frames go now and the head every one of them starts with (family, message id,
+ * network id); null when signed out or with no hub known.
+ */
+function nodeRoute(messageId: number): { hubId: string; head: number[] } | null {
+  const networkId = getNetworkId();
+  if (!networkId) return null;
+  const hubId = getMyHubId();
+  if (!hubId) return null;
+  return { hubId, head: [NODE_V5_HEADER_ID, messageId].concat(networkId) };
+}
+
+/**
  * One node frame through the current hub. Signed out or with no hub known it writes nothing
  * and completes, so a game waiting on it goes on.
  */
@@ -32,16 +44,9 @@ export function sendNodeMes(
   nodeMac: Bytes,
   payload: Bytes,
 ): Promise<boolean | undefined> {
-  const networkId = getNetworkId();
-  if (!networkId) return Promise.resolve(undefined);
-  const hubId = getMyHubId();
-  if (!hubId) return Promise.resolve(undefined);
-  // Joined in one step: a deal writes one of these per node.
-  return writeFrame(
-    'sendNodeMes',
-    hubId,
-    [NODE_V5_HEADER_ID, messageId].concat(networkId, nodeMac, payload),
-  );
+  const route = nodeRoute(messageId);
+  if (!route) return Promise.resolve(undefined);
+  return writeFrame('sendNodeMes', route.hubId, route.head.concat(nodeMac, payload));
 }
 
 export const initTargetNODE = (mac: Bytes, count: number, gameId: number) =>
@@ -80,6 +85,37 @@ export const sendTargetStateCmdWithFlashDurationNODE = (
     ...u16(duration),
     byte(command),
   ]);
+
+/**
+ * `sendTargetStateCmdWithFlashDurationNODE` to each node in turn, node k with `commands[k]` (0
+ * where the list has none), written back to back without waiting: a write that fails is passed
+ * to `onFailure` and has no further effect. Signed out or with no hub known nothing is written.
+ */
+export function sendTargetStateCmdWithFlashDurationToEachNODE(
+  nodeMacs: readonly Bytes[],
+  commands: readonly number[],
+  flash: number,
+  duration: number,
+  onFailure: (error: unknown) => void,
+): void {
+  const route = nodeRoute(NODE_MES_TARGET_STATE_FLASH_CMD_DURATION);
+  if (!route) return;
+  // Only the node and its command differ from frame to frame: the rest is made once. Each frame
+  // is filled by plain loops, with no call or spread per node: this runs once a round, mostly
+  // as uncompiled code (always so under Hermes, which interprets its bytecode).
+  const { head } = route;
+  const fields = [byte(flash)].concat(u16(duration));
+  const frames: number[][] = [];
+  for (let k = 0; k < nodeMacs.length; k += 1) {
+    const frame = head.slice();
+    const mac = nodeMacs[k] ?? [];
+    for (let i = 0; i < mac.length; i += 1) frame.push(mac[i] ?? 0);
+    for (let i = 0; i < fields.length; i += 1) frame.push(fields[i] ?? 0);
+    frame.push(byte(commands[k] ?? 0));
+    frames.push(frame);
+  }
+  writeFramesWithoutWaiting('sendNodeMes', route.hubId, frames, onFailure);
+}
 
 export const sendRunLightshowNODE = (mac: Bytes) => sendNodeMes(NODE_MES_LIGHTSHOW, mac, []);
 

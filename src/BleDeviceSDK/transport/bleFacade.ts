@@ -1,7 +1,7 @@
 import type { ByteArray } from 'hub-link-native-module';
 
 import { OTA_START_OPTIONS } from './bleConstants';
-import { hubLinkWrapper } from './hubLinkWrapper';
+import { hubLinkWrapper, type WriteOutcome } from './hubLinkWrapper';
 import { BleError, isBleError } from './bleError';
 import { watchTransfer } from './transferWatch';
 
@@ -47,6 +47,27 @@ export const bleFacade = {
     if (!bleId) return Promise.resolve(undefined);
     return hubLinkWrapper.writeToCharacteristic(bytes, bleId, serviceUUID, characteristicUUID);
   },
+  /**
+   * Writes each frame in turn, at once, for a caller that does not wait: `outcome` hears once
+   * for every write (see `hubLinkWrapper.writeEachToCharacteristic`). Sends nothing without a
+   * Bluetooth id.
+   */
+  writeEach: (
+    bleId: string,
+    serviceUUID: string,
+    characteristicUUID: string,
+    frames: readonly ByteArray[],
+    outcome: WriteOutcome,
+  ): void => {
+    if (!bleId) return;
+    hubLinkWrapper.writeEachToCharacteristic(
+      frames,
+      bleId,
+      serviceUUID,
+      characteristicUUID,
+      outcome,
+    );
+  },
   getConnectedPeripherals: (serviceUUIDs: string[] = []) =>
     hubLinkWrapper.connectedPeripherals(serviceUUIDs),
   /** Fails when the whole transfer, or a quiet stretch of its progress reports, runs too long. */
@@ -66,7 +87,10 @@ export default bleFacade;
  * told so by a failure, never by a completion. An absent flag counts as success.
  */
 export function requireSuccess<T>(step: string, result: T): T {
-  if ((result as unknown) === false)
-    throw new BleError('NOT_SUCCESSFUL', `${step} - not successful`);
+  if ((result as unknown) === false) throw notSuccessful(step);
   return result;
 }
+
+/** The failure of a step that the module answered with a success flag of false. */
+export const notSuccessful = (step: string) =>
+  new BleError('NOT_SUCCESSFUL', `${step} - not successful`);

@@ -66,6 +66,15 @@ const limits = {
   firmwareTransfer: bluetoothTimeouts.firmwareTransferMs,
 } as const;
 
+/** How one write of a batch ends: once, with the module's success flag or a failure. */
+export interface WriteOutcome {
+  answered(successful: boolean | undefined): void;
+  failed(error: unknown): void;
+}
+
+const timedOut = (method: string, limitMs: number) =>
+  new BleError('TIMED_OUT', `${method} - no answer within ${limitMs} ms`);
+
 /**
  * Calls a native method with a result callback and completes with one field of the result.
  * With a limit, a callback that has not come within it fails the call with `TIMED_OUT`; the
@@ -83,9 +92,7 @@ function callNative<R, K extends keyof R>(
       if (timer !== undefined) clearTimeout(timer);
     };
     if (limitMs !== null) {
-      timer = setTimeout(() => {
-        reject(new BleError('TIMED_OUT', `${method} - no answer within ${limitMs} ms`));
-      }, limitMs);
+      timer = setTimeout(() => reject(timedOut(method, limitMs)), limitMs);
     }
     try {
       invoke((error, result) => {
@@ -99,6 +106,55 @@ function callNative<R, K extends keyof R>(
       reject(error);
     }
   });
+}
+
+/**
+ * Writes each frame in turn, at once, for callers that do not wait: no promise per write. The
+ * writes share one time limit, armed once the last of them has been handed over, so that each
+ * still has its whole limit: the writes not answered by then fail with `TIMED_OUT`, and their
+ * answers, should they come later, change nothing. `outcome` hears once for every write.
+ */
+function writeEach(
+  frames: readonly ByteArray[],
+  peripheralId: string,
+  serviceUUID: string,
+  characteristicUUID: string,
+  outcome: WriteOutcome,
+): void {
+  const limitMs = limits.call;
+  let waiting = frames.length;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts one write as ended; false once the limit has ended all that were left. */
+  const end = (): boolean => {
+    if (waiting === 0) return false;
+    waiting -= 1;
+    if (waiting === 0 && timer !== undefined) clearTimeout(timer);
+    return true;
+  };
+  // One callback for all the writes, not one made per write: the module calls each call's
+  // callback once, and which write an answer belongs to changes nothing in what follows.
+  const answer: NativeCallback<SuccessfulResult> = (error, result) => {
+    if (!end()) return;
+    // The native side passes the error unchanged; an empty one means success.
+    if (error) outcome.failed(error);
+    else outcome.answered(result?.successful);
+  };
+  for (let k = 0; k < frames.length; k += 1) {
+    try {
+      const bytes = frames[k] as ByteArray;
+      hubLink.writeToCharacteristic(bytes, peripheralId, serviceUUID, characteristicUUID, answer);
+    } catch (error) {
+      if (end()) outcome.failed(error);
+    }
+  }
+  if (waiting === 0) return;
+  timer = setTimeout(() => {
+    const unanswered = waiting;
+    waiting = 0;
+    for (let k = 0; k < unanswered; k += 1) {
+      outcome.failed(timedOut('writeToCharacteristic', limitMs));
+    }
+  }, limitMs);
 }
 
 /** One operation per native method, in the native method's own argument order. */
@@ -157,6 +213,7 @@ export const hubLinkWrapper = {
       (cb) =>
         hubLink.writeToCharacteristic(bytes, peripheralId, serviceUUID, characteristicUUID, cb),
     ),
+  writeEachToCharacteristic: writeEach,
   beginOTAUpdate: (peripheralId: string, firmwareLink: string) =>
     callNative<SuccessfulResult, 'successful'>(
       'beginOTAUpdate',

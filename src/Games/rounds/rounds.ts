@@ -1,12 +1,12 @@
 import {
   getNodeCount,
   getNodeDeviceIds,
-  sendTargetStateCmdWithFlashDurationNODE,
+  sendTargetStateCmdWithFlashDurationToEachNODE,
   sendTargetStateWithFlashDurationNODE,
 } from '../../BleDeviceSDK';
 import type { GameModeName } from '../gameObject';
 import { endGame, gameStore, resetRound } from '../stores';
-import { pairedCommands, sendWithoutWaiting, shuffleArray } from '../utils';
+import { logFailure, pairedCommands, sendWithoutWaiting, shuffleArray } from '../utils';
 import type { RoundGameStore } from './roundGameStore';
 
 type NodeId = readonly number[];
@@ -92,22 +92,21 @@ export function createRounds(rules: RoundRules): Rounds {
 /** Half the node count, rounded down. */
 export const halfTheNodes = (nodeCount: number): number => (nodeCount - (nodeCount % 2)) / 2;
 
-/** Every node gets one command of the shuffled pairs (`pairedCommands`), in node order. */
+/**
+ * Every node gets one command of the shuffled pairs (`pairedCommands`), in node order: the
+ * frames are written back to back, nobody waiting for them, and a failed one is logged.
+ */
 export const dealPairsToEveryNode =
   (pair: readonly [number, number]): Deal =>
   (nodes, step) => {
     const commands = shuffleArray(pairedCommands(nodes.length, pair));
-    nodes.forEach((node, k) => {
-      sendWithoutWaiting(
-        step,
-        sendTargetStateCmdWithFlashDurationNODE(
-          node,
-          commands[k] ?? 0,
-          DEAL_FLASH,
-          DEAL_DURATION_MS,
-        ),
-      );
-    });
+    sendTargetStateCmdWithFlashDurationToEachNODE(
+      nodes,
+      commands,
+      DEAL_FLASH,
+      DEAL_DURATION_MS,
+      logFailure(step),
+    );
   };
 
 /** The first node's five panels get the values in a random order; the others get nothing. */

@@ -2,8 +2,11 @@ import { logger } from '../../App/logger';
 
 /** Puts the elements into a random order in place (Fisher-Yates: every order is as likely). */
 export function shuffleArray<T>(list: T[]): T[] {
+  // A deal shuffles a list as long as the node list: `Math` is looked up once, not twice per
+  // element (its `random` is still read on each draw, so a test may replace it).
+  const math = Math;
   for (let i = list.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(Math.random() * (i + 1));
+    const j = math.floor(math.random() * (i + 1));
     const picked = list[j] as T;
     list[j] = list[i] as T;
     list[i] = picked;
@@ -21,5 +24,11 @@ export function randomFromInterval(min: number, max: number): number {
  * step, so it never surfaces as an unhandled rejection.
  */
 export function sendWithoutWaiting(step: string, write: Promise<unknown>): void {
-  write.catch((error: unknown) => logger.warn(step, error));
+  write.catch(logFailure(step));
 }
+
+/** The failure handler of target commands the game does not wait for: a line under its step. */
+export const logFailure =
+  (step: string) =>
+  (error: unknown): void =>
+    logger.warn(step, error);

@@ -1,2 +1,2 @@
-export { shuffleArray, randomFromInterval, sendWithoutWaiting } from './gameUtils';
+export { shuffleArray, randomFromInterval, sendWithoutWaiting, logFailure } from './gameUtils';
 export { pairedCommands, agreedHitIndex } from './targetDeals';

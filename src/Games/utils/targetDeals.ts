@@ -4,7 +4,8 @@ export function pairedCommands(
   pair: readonly [number, number] = [1, 2],
 ): number[] {
   const commands: number[] = [];
-  for (let k = 0; k < Math.floor(nodeCount / 2); k += 1) commands.push(pair[0], pair[1]);
+  const pairs = Math.floor(nodeCount / 2);
+  for (let k = 0; k < pairs; k += 1) commands.push(pair[0], pair[1]);
   if (nodeCount % 2 === 1) commands.push(0);
   return commands;
 }

@@ -34,6 +34,7 @@ import {
   sendTargetStateByCmdNODE,
   sendTargetStateCmdWithFlashDuration,
   sendTargetStateCmdWithFlashDurationNODE,
+  sendTargetStateCmdWithFlashDurationToEachNODE,
   sendTargetStateDelayDurationSwitchNODE,
   sendTargetStateDurationSwitch,
   sendTargetStateDurationSwitchNODE,
@@ -125,6 +126,50 @@ describe('node frames, through the hub', () => {
     await expect(sendTargetStateNODE(MAC, S)).rejects.toBe(failure);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('a deal: one command frame to each node, nobody waiting', () => {
+  const MACS = [MAC, [0x0b, 0, 0, 0, 0, 1], [0x0c, 0, 0, 0, 0, 2]];
+
+  it('writes each node its frame at once, in node order, byte for byte as one by one', async () => {
+    const failures: unknown[] = [];
+    sendTargetStateCmdWithFlashDurationToEachNODE(MACS, [2, 1], 3, 350, (e) => failures.push(e));
+    const dealt = fakeHubLink.writes();
+    fakeHubLink.reset();
+    // The third node has no command in the list: it gets 0.
+    for (const [k, mac] of MACS.entries()) {
+      await sendTargetStateCmdWithFlashDurationNODE(mac, [2, 1, 0][k] ?? -1, 3, 350);
+    }
+    expect(dealt).toEqual(fakeHubLink.writes());
+    expect(dealt[0]?.bytes).toEqual([0x13, 0x07, ...NET, ...MAC, 3, 0x01, 0x5e, 2]);
+    await Promise.resolve();
+    expect(failures).toEqual([]);
+  });
+
+  it.each([
+    ['signed out', () => signOut()],
+    ['no hub known', () => setHub(null)],
+  ])('%s: writes nothing', (_case, arrange) => {
+    arrange();
+    const onFailure = jest.fn();
+    sendTargetStateCmdWithFlashDurationToEachNODE(MACS, [1, 2, 0], 3, 350, onFailure);
+    expect(fakeHubLink.calls).toEqual([]);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it('passes each failed write on, a not successful one as the step failing', async () => {
+    const failure = new Error('write failed');
+    fakeHubLink.answerNext('writeToCharacteristic', [failure]);
+    fakeHubLink.answerNext('writeToCharacteristic', [null, { successful: false }]);
+    const failures: unknown[] = [];
+    sendTargetStateCmdWithFlashDurationToEachNODE(MACS, [1, 2, 0], 3, 350, (e) => failures.push(e));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(failures).toEqual([
+      failure,
+      expect.objectContaining({ code: 'NOT_SUCCESSFUL', message: 'sendNodeMes - not successful' }),
+    ]);
+    expect(fakeHubLink.writes()).toHaveLength(3);
   });
 });
 

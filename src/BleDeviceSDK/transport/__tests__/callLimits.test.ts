@@ -1,6 +1,6 @@
 // Every native call that waits on the radio ends: the module's answer, or a time-out at the
 // call's limit. Limits are the development defaults of `.env`.
-import { fakeHubLink } from '../../testSupport';
+import { fakeHubLink, type FakeAnswer } from '../../testSupport';
 
 import { DeviceEventEmitter } from 'react-native';
 
@@ -190,5 +190,86 @@ describe('a firmware transfer', () => {
     fakeHubLink.answerNext('beginOTAUpdate', [refusal]);
     await expect(bleFacade.beginOTAUpdate(ID, LINK)).rejects.toBe(refusal);
     expect(DeviceEventEmitter.listenerCount('UpdateValueForCharacteristic')).toBe(0);
+  });
+});
+
+describe('frames written together, nobody waiting', () => {
+  const FRAMES = [[1], [2, 2], [3, 3, 3]];
+  const failure = new Error('write failed');
+
+  /** What each write came to, in the order heard. */
+  function writeEach(frames = FRAMES, bleId = ID) {
+    const heard: unknown[] = [];
+    bleFacade.writeEach(bleId, S, C, frames, {
+      answered: (successful) => heard.push(successful),
+      failed: (error) => heard.push(error),
+    });
+    return heard;
+  }
+
+  it('are handed over at once, in order, and each answer is heard once, leaving no timer', async () => {
+    const heard = writeEach();
+    expect(fakeHubLink.writes()).toEqual(FRAMES.map((bytes) => ({ bytes, target: ID })));
+    expect(fakeHubLink.argsOf('writeToCharacteristic').map((args) => args.slice(2))).toEqual(
+      FRAMES.map(() => [S, C]),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    expect(heard).toEqual([true, true, true]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('each one not answered within the limit fails with TIMED_OUT at it; its late answer changes nothing', async () => {
+    fakeHubLink.hold('writeToCharacteristic');
+    const heard = writeEach();
+    await jest.advanceTimersByTimeAsync(5_000);
+    fakeHubLink.pending[1]?.answer([null, { successful: true }]);
+    await jest.advanceTimersByTimeAsync(4_999);
+    expect(heard).toEqual([true]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(heard).toEqual([
+      true,
+      expect.objectContaining({
+        code: 'TIMED_OUT',
+        message: 'writeToCharacteristic - no answer within 10000 ms',
+      }),
+      expect.objectContaining({ code: 'TIMED_OUT' }),
+    ]);
+    fakeHubLink.pending[0]?.answer([null, { successful: true }]);
+    fakeHubLink.pending[2]?.answer([new Error('late')]);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(heard).toHaveLength(3);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['an error', () => [failure] as FakeAnswer, failure],
+    ['a success flag of false', () => [null, { successful: false }] as FakeAnswer, false],
+    [
+      'a throw as it is handed over',
+      () => {
+        throw failure;
+      },
+      failure,
+    ],
+  ])(
+    'a write answered with %s is heard as such; the others go on',
+    async (_case, reply, outcome) => {
+      fakeHubLink.answerNext('writeToCharacteristic', [null, { successful: true }]);
+      fakeHubLink.answerNext('writeToCharacteristic', reply);
+      const heard = writeEach();
+      expect(fakeHubLink.writes()).toHaveLength(3);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(heard).toHaveLength(3);
+      expect(heard).toEqual(expect.arrayContaining([true, outcome]));
+      expect(heard.filter((h) => h === true)).toHaveLength(2);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('write nothing without a Bluetooth id', async () => {
+    const heard = writeEach(FRAMES, '');
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(fakeHubLink.calls).toEqual([]);
+    expect(heard).toEqual([]);
   });
 });

@@ -184,6 +184,28 @@ describe('rounds', () => {
     expect(gameStore.gameStateValue.isEndOfGame).toBe(true);
   });
 
+  it.each([
+    ['fails', () => sim.failNext('writeToCharacteristic'), 32, 'Simulated failure'],
+    ['is never answered', () => sim.stall('writeToCharacteristic', 1), 10_000, 'no answer within'],
+  ])(
+    'a deal frame that %s: the other nodes are dealt, one console line under the step, play goes on',
+    async (_case, arrange, waitMs, text) => {
+      await connectNodes(3);
+      await openDuel();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const from = framesToHub().length;
+      arrange();
+      hit(0, 1);
+      await advance(waitMs);
+      expect(commandDeals(from).map(([k]) => k)).toEqual([1, 2]);
+      expect(warn.mock.calls).toEqual([['duel.startNewRound', expect.stringContaining(text)]]);
+      hit(1, 0);
+      await advance(32);
+      expect(duelStore.duelStateValue.score).toEqual([1, 1]);
+      expect(commandDeals(from)).toHaveLength(2 + 3);
+    },
+  );
+
   it('counts no report from a target outside the node list: neither hits nor team totals', async () => {
     await connectNodes(3);
     await openDuel();
