@@ -14,7 +14,7 @@ import { Loading } from '../screens/Loading';
 import { useUserAuth } from '../services';
 import { initLocalStorageDebug } from '../storage';
 import { useAppFonts } from '../theme';
-import { RequireAuth } from './RequireAuth';
+import { RequireAuth, needsTerms } from './RequireAuth';
 import { TapScreen } from './TapScreen';
 import { useDevNavigation } from './devNavigation';
 import { GestureRoot } from './GestureRoot';
@@ -35,10 +35,13 @@ export function App() {
   useDevNavigation();
   const userId = user && 'id' in user ? user.id : undefined;
 
-  // A new user id (sign-in, restore, another user) opens the games menu; a refresh of the
-  // same user moves nothing. The empty record before the first delivery counts as present.
+  // A new user id (sign-in, restore, another user) opens the games menu, or the terms for a
+  // user who still has terms to accept (the guard would send them there, but when the restore
+  // answers in the update that first draws the routes, this move comes after the guard's); a
+  // refresh of the same user moves nothing. The empty record before the first delivery counts
+  // as present.
   useEffect(() => {
-    if (user !== null) navigate(PATHS.gamesMenu);
+    if (user !== null) navigate(needsTerms(user) ? PATHS.tosEula : PATHS.gamesMenu);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 

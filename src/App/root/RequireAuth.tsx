@@ -9,6 +9,11 @@ interface RequireAuthProps {
   children?: ReactNode;
 }
 
+/** Whether the user is signed in and still has terms to accept. */
+export function needsTerms(user: UserAuthValue): boolean {
+  return Boolean(user && 'neededTos' in user && user.neededTos);
+}
+
 /**
  * Guards the protected routes: a signed-in user who still has terms to accept is sent to
  * "/tos-eula", again at every change of path until the accepted terms are published.
@@ -18,7 +23,7 @@ export function RequireAuth({ user, children }: RequireAuthProps) {
   const navigate = useNavigate();
   const { pathname } = useLocation();
   useEffect(() => {
-    if (user && 'neededTos' in user && user.neededTos) navigate(PATHS.tosEula);
+    if (needsTerms(user)) navigate(PATHS.tosEula);
   }, [user, pathname, navigate]);
   return children;
 }

@@ -122,6 +122,59 @@ describe('start-up', () => {
     expect(screen.getByTestId('default-layout')).toBeTruthy();
   });
 
+  describe('a restored user who needs terms', () => {
+    /** A promise with its resolve, for an answer that comes when the test says. */
+    function gate<T>() {
+      let open: (value: T) => void = () => undefined;
+      const promise = new Promise<T>((resolve) => {
+        open = resolve;
+      });
+      return { promise, open };
+    }
+
+    it.each([['the fonts, then the restore'], ['the restore, then the fonts']])(
+      'lands on the terms when %s answer',
+      async (order) => {
+        // The font package's stand-in for its native loader, as this load of the app holds it,
+        // answers when the test opens it.
+        const fonts = gate<void>();
+        const fontLoader = jest.requireActual<{ loadAsync: jest.Mock }>(
+          `${process.cwd()}/node_modules/expo-font/mocks/ExpoFontLoader`,
+        );
+        fontLoader.loadAsync.mockImplementation(() => fonts.promise);
+        const restore = gate<FakeAnswer>();
+        app.storage.setRefreshToken('r1');
+        app.fakeBackend((request) =>
+          request.url === '/auth/refresh-tokens'
+            ? restore.promise
+            : request.url.startsWith('/toss/')
+              ? { status: 200, data: { source: 'text', text: 'Terms' } }
+              : { status: 401 },
+        );
+        app.startRestore();
+        render(<app.AppUnderTest />);
+        await settle();
+        const answers = [
+          () => fonts.open(),
+          () =>
+            restore.open({
+              status: 200,
+              data: tokenReply({ ...USER, neededTos: 'tos-1' }, 'a', 'r2', HOUR),
+            }),
+        ];
+        if (order === 'the restore, then the fonts') answers.reverse();
+        for (const answer of answers) {
+          answer();
+          await settle();
+        }
+        expect(app.pathname()).toBe('/tos-eula');
+        fireEvent.press(screen.getByText('TAP SCREEN TO BEGIN'));
+        await settle();
+        expect(screen.getByText('ACCEPT')).toBeTruthy();
+      },
+    );
+  });
+
   it('puts the games menu over the sign-in button target after a sign-in', async () => {
     app.fakeBackend((request) =>
       request.url === '/auth/login/google' ? signedIn : { status: 401 },
