@@ -11,7 +11,7 @@ function areaOf(key: string): string {
 }
 
 describe('text table shape', () => {
-  it('holds 236 keys, area by area in this order and with these counts', () => {
+  it('holds 242 keys, area by area in this order and with these counts', () => {
     const runs: [string, number][] = [];
     for (const key of keys) {
       const area = areaOf(key);
@@ -19,13 +19,13 @@ describe('text table shape', () => {
       if (last && last[0] === area) last[1] += 1;
       else runs.push([area, 1]);
     }
-    expect(keys).toHaveLength(236);
+    expect(keys).toHaveLength(242);
     expect(runs).toEqual([
       ['LS', 3],
       ['BS', 5],
       ['BD', 6],
       ['SI', 11],
-      ['TL', 20],
+      ['TL', 26],
       ['HM', 6],
       ['GM', 104],
       ['Gam', 1],

@@ -4,6 +4,7 @@ import {
   otaPeripheralById,
   type BleDeviceRecord,
 } from '../../../BleDeviceSDK';
+import { localizeText } from '../../../App/localisation';
 import { logger } from '../../../App/logger';
 import { Colors } from '../../../App/theme';
 import { firmwareText, type RowLook } from '../../../Features/DeviceSetup';
@@ -33,14 +34,6 @@ export function freeRowLook(target: ListedTarget): RowLook {
   };
 }
 
-export const FREE_ROW_NOTICES = {
-  addFailed: 'Could not connect to this target. Try again.',
-  asking: 'Getting the firmware...',
-  requestFailed: 'Update failed: the firmware service did not answer. Try again.',
-  noLink: 'Update failed: no firmware was offered for this target. Try again.',
-  notStarted: 'Update failed: the target could not be reached. Try again.',
-} as const;
-
 export interface FreeRowHandlers {
   tell: (text: string | null) => void;
   /** True while this row waits for the firmware service; a press then does nothing. */
@@ -56,25 +49,25 @@ async function startUpdate(target: ListedTarget, handlers: FreeRowHandlers): Pro
   const { name, fw, bleId } = target;
   if (!name || !fw || handlers.isAsking()) return;
   handlers.setAsking(true);
-  handlers.tell(FREE_ROW_NOTICES.asking);
+  handlers.tell(localizeText('TLFirmwareAsking'));
   let link: unknown;
   try {
     const reply = await checkForOta(name, firmwareText(fw));
     link = reply?.data?.downloadLink;
   } catch (error) {
     logger.warn('checkForOta', error);
-    handlers.tell(FREE_ROW_NOTICES.requestFailed);
+    handlers.tell(localizeText('TLUpdateNoAnswer'));
     return;
   } finally {
     handlers.setAsking(false);
   }
   if (typeof link !== 'string' || link === '') {
     logger.warn('checkForOta', 'OTA update failed - no firmware link');
-    handlers.tell(FREE_ROW_NOTICES.noLink);
+    handlers.tell(localizeText('TLUpdateNoFirmware'));
     return;
   }
   handlers.tell(null);
-  if (!(await otaPeripheralById(bleId, link))) handlers.tell(FREE_ROW_NOTICES.notStarted);
+  if (!(await otaPeripheralById(bleId, link))) handlers.tell(localizeText('TLUpdateNotStarted'));
 }
 
 /** What a press on a free target's row does, by the record's status at the press. */
@@ -84,6 +77,6 @@ export function runFreeRowAction(target: ListedTarget, handlers: FreeRowHandlers
   } else if (target.status === 'disconnected') {
     handlers.tell(null);
     // The SDK reports the failure in its own words; the row is back on Add.
-    addToMyDevices(target.bleId).catch(() => handlers.tell(FREE_ROW_NOTICES.addFailed));
+    addToMyDevices(target.bleId).catch(() => handlers.tell(localizeText('TLAddFailed')));
   }
 }

@@ -7,6 +7,7 @@ import {
   removeNodeDevice,
   type NodeDevice,
 } from '../../../BleDeviceSDK';
+import { localizeText } from '../../../App/localisation';
 import { Colors } from '../../../App/theme';
 import type { RowLook } from '../../../Features/DeviceSetup';
 
@@ -45,8 +46,6 @@ export function nodeRowLook(target: NodeDevice): RowLook {
 export const nodeSignalStrength = (target: NodeDevice) =>
   isHubRecord(target) ? getSignalStrength(target.rssi) : getWifiSignalStrength(target.rssi);
 
-export const REMOVE_FAILED = 'Could not reach the hub to remove this target. Try again.';
-
 /**
  * What a press on a node row's button does, by the node's connection status. A node leaves the
  * list only once the hub has been asked to drop it; when the frame could not go out, it stays
@@ -62,7 +61,7 @@ export function runNodeRowAction(target: NodeDevice, tell: (text: string | null)
       tell(null);
       void removeDeviceFromNetwork(target.macByteArray).then((sent) => {
         if (sent) removeNodeDevice(target.macId);
-        else tell(REMOVE_FAILED);
+        else tell(localizeText('TLRemoveFailed'));
       });
       return;
     default:

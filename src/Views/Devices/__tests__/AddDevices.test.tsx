@@ -8,6 +8,7 @@ import { advance, deviceScreenTests, type OpenScreen } from '../../../../jest/de
 import { installFakeNetwork, type FakeAnswer, type FakeRequest } from '../../../../jest/fakeHttp';
 import { tap } from '../../../../jest/taps';
 import { TEST_NETWORK_ID as NET } from '../../../../jest/testPlayer';
+import { setLanguage } from '../../../App/localisation';
 import { authHttp } from '../../../App/services';
 
 const { sim, openScreen } = deviceScreenTests();
@@ -275,6 +276,41 @@ describe('updating', () => {
     expect(screen.queryByLabelText(old.name)).toBeNull();
     expect(old.firmwareText).toBe('1.0.0');
     expect(labels()).toEqual(fresh.map(() => 'Add'));
+  });
+});
+
+describe('notices in the player’s language', () => {
+  afterEach(() => setLanguage('en'));
+
+  it('tells a failed add, a slow firmware service and a missing firmware in French', async () => {
+    setLanguage('fr');
+    const { fresh, old } = await openWithTargets();
+    const button = (name: string) => rowOf(name).getByTestId('add-device-button');
+    sim.failNext('connect', 'out of range');
+    fireEvent.press(button(fresh[0]!.name));
+    await advance(0);
+    expect(
+      rowOf(fresh[0]!.name).getByText('Impossible de se connecter à cette cible. Réessayez.'),
+    ).toBeTruthy();
+
+    let answer: (reply: FakeAnswer) => void = () => undefined;
+    installFakeNetwork([authHttp], (request) =>
+      request.method === 'PUT'
+        ? new Promise<FakeAnswer>((resolve) => {
+            answer = resolve;
+          })
+        : backend(request),
+    );
+    fireEvent.press(button(old.name));
+    await advance(100);
+    expect(rowOf(old.name).getByText('Récupération du firmware…')).toBeTruthy();
+    answer({ status: 200, data: { lts: '2.1.0' } });
+    await advance(100);
+    expect(
+      rowOf(old.name).getByText(
+        'Échec de la mise à jour : aucun firmware n’a été proposé pour cette cible. Réessayez.',
+      ),
+    ).toBeTruthy();
   });
 });
 

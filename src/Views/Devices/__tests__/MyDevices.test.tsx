@@ -11,6 +11,7 @@ import {
 } from '../../../../jest/deviceScreens';
 import { doubleTap, tap } from '../../../../jest/taps';
 import { TEST_NETWORK_ID as NET, TEST_USER_ID } from '../../../../jest/testPlayer';
+import { setLanguage } from '../../../App/localisation';
 import { authService } from '../../../App/services';
 
 const { sim, sdk, openScreen } = deviceScreenTests();
@@ -176,6 +177,23 @@ describe('rows', () => {
     await advance(0);
     expect(rows()).toHaveLength(3);
     expect(screen.getByText(REMOVE_FAILED)).toBeTruthy();
+  });
+
+  it('tells a failed REMOVE in the player’s language', async () => {
+    setLanguage('ge');
+    try {
+      const { nodeRow } = await openConnected();
+      sdk.bleHubStore.setHub(null);
+      fireEvent.press(rowButton(nodeRow));
+      await advance(0);
+      expect(
+        screen.getByText(
+          'Der Hub war nicht erreichbar, um dieses Target zu entfernen. Versuche es erneut.',
+        ),
+      ).toBeTruthy();
+    } finally {
+      setLanguage('en');
+    }
   });
 
   it('a node that needs an update is not removed by its UPDATE button', async () => {
