@@ -4,6 +4,7 @@ import { wait } from '../queues/wait';
 import {
   freeBleDevicesStore,
   getFreeBleDeviceById,
+  keepFreeBleDevice,
   setFreeBleDevice,
 } from '../stores/bleDeviceStores';
 import { DeviceStatus, type BleDeviceRecord } from '../stores/deviceRecords';
@@ -28,18 +29,32 @@ function disconnect(bleId: string): void {
 
 /**
  * Checks one free target against the backend and marks it "update" when newer firmware
- * exists. A target without a firmware version is not checked.
+ * exists. A target without a firmware version is not checked. The answer goes into the
+ * target's record as it is when the answer comes, and only while the target is still listed
+ * as it was seen, on the version checked (not being added, not heard on other firmware
+ * meanwhile); otherwise it changes nothing.
  */
 export async function checkTargetForUpdate(record: BleDeviceRecord): Promise<void> {
   if (!record.fw) return;
+  const version = versionOf(record.fw);
   try {
-    const response = await firmwareService.checkDeviceFirmware(record.name, versionOf(record.fw));
+    const response = await firmwareService.checkDeviceFirmware(record.name, version);
     const body = response?.data;
     if (!body) throw new BleError('NO_ANSWER', 'checkTargetForUpdate - no answer body');
-    record.lts = body.lts;
+    const current = getFreeBleDeviceById(record.bleId);
+    if (current?.status !== 'disconnected' || !current.fw || versionOf(current.fw) !== version) {
+      logger.info(
+        'checkTargetForUpdate',
+        'the target changed while its firmware was checked',
+        record.name,
+      );
+      return;
+    }
     if (body.updateRequired === true) {
       logger.info('UPDATE REQUIRED', record.name);
-      setFreeBleDevice({ ...record, ...DeviceStatus.UPDATE });
+      setFreeBleDevice({ ...current, lts: body.lts, ...DeviceStatus.UPDATE });
+    } else {
+      keepFreeBleDevice({ ...current, lts: body.lts });
     }
   } catch (error) {
     logger.warn('Error checking for update', error);

@@ -24,6 +24,13 @@ export const freeBleDevicesStore = nameStore('freeBleDevices', free.store, {
     if (!record.bleId) return;
     if (free.put(record.bleId, record)) free.publish();
   },
+  /**
+   * Replaces a listed target's record without publishing, for a field that no list shows: the
+   * next publication carries it. An unlisted target is not added.
+   */
+  keepFreeBleDevice: (record: BleDeviceRecord) => {
+    if (free.has(record.bleId)) free.put(record.bleId, record);
+  },
   removeFreeBleDevice: (bleId: string) => {
     free.remove(bleId);
     free.publish();
@@ -69,6 +76,7 @@ export const {
   getFreeBleDeviceById,
   getAllDisconnectedFreeBleDevices,
   setFreeBleDevice,
+  keepFreeBleDevice,
   removeFreeBleDevice,
   clearDisconnectedFreeBleDevices,
   useFreeBleDevices,

@@ -147,6 +147,67 @@ describe('checkTargetForUpdate', () => {
     await expect(checkTargetForUpdate(adding)).rejects.toBeTruthy();
     expect(freeBleDevicesStore.getFreeBleDeviceById('B')).toEqual(adding);
   });
+
+  describe('an answer that comes after the target changed', () => {
+    const OLD = { major: 1, minor: 0, patch: 0 };
+
+    /** The backend answers `updateRequired`; `meanwhile` runs while its answer is on the way. */
+    async function checkWhile(meanwhile: (seen: BleDeviceRecord) => void, updateRequired = true) {
+      const seen = free('L', { fw: OLD });
+      freeBleDevicesStore.setFreeBleDevice(seen);
+      reply = () => {
+        meanwhile(seen);
+        return { status: 200, data: { updateRequired, lts: '2.1.0' } };
+      };
+      await checkTargetForUpdate(seen);
+      return { seen, now: freeBleDevicesStore.getFreeBleDeviceById('L') };
+    }
+
+    beforeEach(() => freeBleDevicesStore.removeFreeBleDevice('L'));
+
+    it.each([
+      [true, 'update'],
+      [false, 'disconnected'],
+    ])(
+      'with updateRequired %p lands on the record of a newer advertisement, keeping what it brought',
+      async (updateRequired, status) => {
+        const { seen, now } = await checkWhile(
+          (record) => freeBleDevicesStore.setFreeBleDevice({ ...record, rssi: -71 }),
+          updateRequired,
+        );
+        expect(now).toMatchObject({ rssi: -71, status, lts: '2.1.0' });
+        // The record the check began with is the list's earlier copy: it stays as it was.
+        expect(seen).toEqual(free('L', { fw: OLD }));
+      },
+    );
+
+    it.each<[string, (record: BleDeviceRecord) => void, BleDeviceRecord | undefined]>([
+      [
+        'being added',
+        (record) => freeBleDevicesStore.setFreeBleDevice({ ...record, status: 'connecting' }),
+        free('L', { fw: OLD, status: 'connecting' }),
+      ],
+      [
+        'heard again on newer firmware',
+        (record) =>
+          freeBleDevicesStore.setFreeBleDevice({
+            ...record,
+            fw: { major: 2, minor: 1, patch: 0 },
+          }),
+        free('L', { fw: { major: 2, minor: 1, patch: 0 } }),
+      ],
+      ['gone from the list', () => freeBleDevicesStore.removeFreeBleDevice('L'), undefined],
+    ])('changes nothing on a target %s meanwhile', async (_case, meanwhile, expected) => {
+      const { seen, now } = await checkWhile(meanwhile);
+      expect(now).toEqual(expected);
+      expect(seen.lts).toBeUndefined();
+      expect(log).toHaveBeenCalledWith(
+        'checkTargetForUpdate',
+        'the target changed while its firmware was checked',
+        'VELTRIX-L',
+      );
+    });
+  });
 });
 
 describe('the node firmware check', () => {
