@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { loadApp, type LoadedApp } from '../../../../jest/appHarness';
-import { tokenReply, type FakeAnswer } from '../../../../jest/fakeHttp';
+import { tokenReply, type FakeAnswer, type FakeHandler } from '../../../../jest/fakeHttp';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -34,6 +34,16 @@ afterEach(async () => {
   await app.endSession();
   jest.useRealTimers();
 });
+
+/** A backend that gives `answer` at `url` and a short terms text, and refuses the rest. */
+function withTerms(url: string, answer: FakeAnswer | Promise<FakeAnswer>): FakeHandler {
+  return (request) =>
+    request.url === url
+      ? answer
+      : request.url.startsWith('/toss/')
+        ? { status: 200, data: { source: 'text', text: 'Terms' } }
+        : { status: 401 };
+}
 
 const hideAsync = () =>
   jest.mocked(require('expo-splash-screen').hideAsync as typeof SplashScreen.hideAsync);
@@ -103,12 +113,11 @@ describe('start-up', () => {
   });
 
   it('sends a user who needs terms on to the terms after signing in', async () => {
-    app.fakeBackend((request) =>
-      request.url === '/auth/login/google'
-        ? { status: 200, data: tokenReply({ ...USER, neededTos: 'tos-1' }, 'a', 'r', HOUR) }
-        : request.url.startsWith('/toss/')
-          ? { status: 200, data: { source: 'text', text: 'Terms' } }
-          : { status: 401 },
+    app.fakeBackend(
+      withTerms('/auth/login/google', {
+        status: 200,
+        data: tokenReply({ ...USER, neededTos: 'tos-1' }, 'a', 'r', HOUR),
+      }),
     );
     app.startRestore();
     render(<app.AppUnderTest />);
@@ -144,13 +153,7 @@ describe('start-up', () => {
         fontLoader.loadAsync.mockImplementation(() => fonts.promise);
         const restore = gate<FakeAnswer>();
         app.storage.setRefreshToken('r1');
-        app.fakeBackend((request) =>
-          request.url === '/auth/refresh-tokens'
-            ? restore.promise
-            : request.url.startsWith('/toss/')
-              ? { status: 200, data: { source: 'text', text: 'Terms' } }
-              : { status: 401 },
-        );
+        app.fakeBackend(withTerms('/auth/refresh-tokens', restore.promise));
         app.startRestore();
         render(<app.AppUnderTest />);
         await settle();
