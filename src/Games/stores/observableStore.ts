@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createStore, type Store } from '../../App/store';
+import { createStore, useSubjectValue, type Store } from '../../App/store';
 
 /**
  * The engine's store pattern: a value holder that publishes synchronously and in order, plus
@@ -12,21 +12,23 @@ export interface ObservableStore<T> extends Store<T> {
   /**
    * A screen's copy that starts as the store's initial record and takes the current value
    * right after the first drawing. A screen opened over a finished game so first draws a
-   * fresh one (no winner cue, no end state).
+   * fresh one (no winner cue, no end state). Afterwards the screen draws the store's value at
+   * most once a frame, however many reports changed it in between.
    */
   useFromInitial(): T;
 }
+
+const PER_FRAME = { perFrame: true };
 
 /** `initial` builds a fresh initial record each time: records may hold arrays changed in place. */
 export function createObservableStore<T extends object>(initial: () => T): ObservableStore<T> {
   const store = createStore<T>(initial());
   const useFromInitial = (): T => {
-    const [value, setValue] = useState<T>(initial);
-    useEffect(() => {
-      const subscription = store.state.subscribe(setValue);
-      return () => subscription.unsubscribe();
-    }, []);
-    return value;
+    const [first] = useState<T>(initial);
+    const [opened, setOpened] = useState(false);
+    useEffect(() => setOpened(true), []);
+    const current = useSubjectValue(store.state, PER_FRAME);
+    return opened ? current : first;
   };
   // Written out rather than spread: a spread would copy the current value, not the getter.
   return {

@@ -1,0 +1,17 @@
+import { animationFrameSource, type FrameSource } from './frameBatch';
+
+/** A frame that has not come after this long is given up on: the page is not being drawn. */
+const FALLBACK_MS = 100;
+
+/**
+ * The browser: the display's frames, where it has them. Each target report arrives in a task of
+ * its own, so without them React would draw a screen once for every report.
+ */
+export const DRAWING_FRAMES: FrameSource | null =
+  typeof requestAnimationFrame === 'function' && typeof cancelAnimationFrame === 'function'
+    ? animationFrameSource({
+        requestFrame: (callback) => requestAnimationFrame(callback),
+        cancelFrame: (handle) => cancelAnimationFrame(handle),
+        fallbackMs: FALLBACK_MS,
+      })
+    : null;
