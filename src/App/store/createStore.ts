@@ -2,8 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 // Only the value holder: the package root would bring every operator into the bundle.
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { DRAWING_FRAMES } from './drawingFrames';
-import { createFrameBatch } from './frameBatch';
+import { subscribePerFrame } from './perFrame';
 
 /**
  * A value that lives outside React: the current value, a setter that publishes a new
@@ -42,8 +41,6 @@ export interface ReadOptions {
   perFrame?: boolean;
 }
 
-const frames = createFrameBatch(DRAWING_FRAMES);
-
 /**
  * The subscription of a hook, the same function for as long as its subject is: a new one at
  * each drawing would make React subscribe again after it, and a BehaviorSubject answers a new
@@ -55,20 +52,9 @@ function useSubscribe<T>(
 ): (onChange: () => void) => () => void {
   return useCallback(
     (onChange: () => void) => {
-      if (!perFrame) {
-        const subscription = subject.subscribe(() => onChange());
-        return () => subscription.unsubscribe();
-      }
-      // The subject's answer to subscribing is the value just drawn: no change to wait for.
-      let subscribed = false;
-      const subscription = subject.subscribe(() => {
-        if (subscribed) frames.schedule(onChange);
-      });
-      subscribed = true;
-      return () => {
-        subscription.unsubscribe();
-        frames.cancel(onChange);
-      };
+      if (perFrame) return subscribePerFrame(subject, onChange);
+      const subscription = subject.subscribe(() => onChange());
+      return () => subscription.unsubscribe();
     },
     [subject, perFrame],
   );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createStore, useSubjectValue, type Store } from '../../App/store';
+import { createStore, subscribePerFrame, type Store } from '../../App/store';
 
 /**
  * The engine's store pattern: a value holder that publishes synchronously and in order, plus
@@ -18,17 +18,16 @@ export interface ObservableStore<T> extends Store<T> {
   useFromInitial(): T;
 }
 
-const PER_FRAME = { perFrame: true };
-
 /** `initial` builds a fresh initial record each time: records may hold arrays changed in place. */
 export function createObservableStore<T extends object>(initial: () => T): ObservableStore<T> {
   const store = createStore<T>(initial());
   const useFromInitial = (): T => {
-    const [first] = useState<T>(initial);
-    const [opened, setOpened] = useState(false);
-    useEffect(() => setOpened(true), []);
-    const current = useSubjectValue(store.state, PER_FRAME);
-    return opened ? current : first;
+    const [value, setValue] = useState<T>(initial);
+    useEffect(() => {
+      setValue(store.value);
+      return subscribePerFrame(store.state, () => setValue(store.value));
+    }, []);
+    return value;
   };
   // Written out rather than spread: a spread would copy the current value, not the getter.
   return {
