@@ -149,11 +149,40 @@ const MENU_WITH_THREE_TARGETS = [
 ];
 
 /**
- * In the page: for every hit a virtual player lands and the app hears, the time from just
- * before the target reported it until the board's total shows it. The hits of the second
- * between the end and the winner count too, as they do for the winner.
+ * Before the app loads: marks the display frames. The first animation-frame callback of a frame
+ * notes when the frame's drawing began; a message posted then arrives once the frame has been
+ * drawn and painted (no task runs in between), and clears the mark. A change made while a frame
+ * is marked is painted by that frame; any other change by the next one.
  */
-function startHitClock() {
+function markFrames() {
+  const request = window.requestAnimationFrame.bind(window);
+  const painted = new MessageChannel();
+  let frame = null;
+  painted.port1.onmessage = () => {
+    frame = null;
+  };
+  window.requestAnimationFrame = (callback) =>
+    request((time) => {
+      if (!frame) {
+        frame = { startedAt: performance.now() };
+        painted.port2.postMessage(null);
+      }
+      callback(time);
+    });
+  globalThis.__drawingFrame = () => frame;
+}
+
+/** Faster virtual players than the demo world's, so that a Duel of 30 s has some 500 hits. */
+const FAST_REACTION_MS = [60, 160];
+
+/**
+ * In the page: for every hit a virtual player lands and the app hears, the time from just
+ * before the target reported it until the display frame that paints the board's total with
+ * it begins. The hits of the second between the end and the winner count too, as they do for
+ * the winner.
+ */
+function startHitClock(reactionMs) {
+  for (const player of globalThis.__hubLinkSim.players.all) player.reactionMs = reactionMs;
   const scoreOf = (id) => {
     const column = document.querySelector(`[data-testid="${id}"]`);
     if (!column) return null;
@@ -163,15 +192,22 @@ function startHitClock() {
     return leaf ? Number(leaf.textContent) : null;
   };
   const clock = { delivered: 0, pending: [], latencies: [], boardTotal: null };
+  const paintedAt = (shown, startedAt) => {
+    for (const hit of shown) clock.latencies.push(startedAt - hit.firedAt);
+  };
   const look = () => {
-    const now = performance.now();
     const one = scoreOf('score-player1');
     const two = scoreOf('score-player2');
     if (one === null || two === null) return;
     clock.boardTotal = one + two;
+    const shown = [];
     while (clock.pending.length > 0 && clock.pending[0].total <= clock.boardTotal) {
-      clock.latencies.push(now - clock.pending.shift().firedAt);
+      shown.push(clock.pending.shift());
     }
+    if (shown.length === 0) return;
+    const frame = globalThis.__drawingFrame();
+    if (frame) paintedAt(shown, frame.startedAt);
+    else requestAnimationFrame(() => paintedAt(shown, globalThis.__drawingFrame().startedAt));
   };
   globalThis.__hubLinkSim.players.onShot((shot, firedAt) => {
     if (shot.report !== 'hit' || !shot.delivered) return;
@@ -215,7 +251,7 @@ async function startShortestDuel(page) {
   await dragSliderToLowest(page);
   assert.deepEqual(await sliderValues(page), ['0.5 min']);
   await screenshot(page, 'road-10-duel-options');
-  await page.evaluate(startHitClock);
+  await page.evaluate(startHitClock, FAST_REACTION_MS);
   await goPlay(page, 'duel-screen', 'road-11');
   await page
     .getByTestId('game-clock-sm')
@@ -246,10 +282,12 @@ async function playDuelToItsWinner(page, userId) {
   const median = percentile(sorted, 0.5);
   const p99 = percentile(sorted, 0.99);
   console.log(
-    `hit to board: ${sorted.length} hits, median ${median.toFixed(2)} ms, p99 ${p99.toFixed(2)} ms, ` +
-      `max ${sorted.at(-1).toFixed(2)} ms`,
+    `hit to painted frame: ${sorted.length} hits, median ${median.toFixed(2)} ms, ` +
+      `p99 ${p99.toFixed(2)} ms, max ${sorted.at(-1).toFixed(2)} ms`,
   );
   assert.equal(lost, 0, `${lost} of ${delivered} hits never reached the board`);
+  // Enough hits that the 99th percentile is not simply the largest.
+  assert.ok(sorted.length >= 200, `${sorted.length} hits timed`);
   assert.equal(boardTotal, delivered);
   assert.equal(one + two, delivered);
   // The latencies are a measurement (the README keeps the figures), not a pass mark: a busy
@@ -260,6 +298,7 @@ test('a new player sets up three targets, updates one, connects the hub and play
   await control('/reset', {});
   const { browser, page, consoleErrors } = await launchPhone();
   try {
+    await page.addInitScript(markFrames);
     await page.goto(`${appUrl()}/${WORLD}`);
     await signInAsNewPlayer(page);
     const [user] = await control('/users');

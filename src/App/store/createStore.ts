@@ -2,6 +2,8 @@ import { useCallback, useSyncExternalStore } from 'react';
 // Only the value holder: the package root would bring every operator into the bundle.
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
+import { subscribePerFrame } from './perFrame';
+
 /**
  * A value that lives outside React: the current value, a setter that publishes a new
  * top-level value, and a hook that keeps a component subscribed while it is shown.
@@ -29,25 +31,39 @@ export function createStore<T>(initial: T): Store<T> {
   };
 }
 
+/** How a hook hears of publications. */
+export interface ReadOptions {
+  /**
+   * At most once per drawn frame, whatever was published in between (in the browser; at once
+   * where there are no frames to wait for): for the screens that follow target reports, which
+   * may come many to a frame. The store itself still takes every value at once.
+   */
+  perFrame?: boolean;
+}
+
 /**
  * The subscription of a hook, the same function for as long as its subject is: a new one at
  * each drawing would make React subscribe again after it, and a BehaviorSubject answers a new
  * subscriber at once, which drew the component a second time.
  */
-function useSubscribe<T>(subject: BehaviorSubject<T>): (onChange: () => void) => () => void {
+function useSubscribe<T>(
+  subject: BehaviorSubject<T>,
+  perFrame: boolean,
+): (onChange: () => void) => () => void {
   return useCallback(
     (onChange: () => void) => {
+      if (perFrame) return subscribePerFrame(subject, onChange);
       const subscription = subject.subscribe(() => onChange());
       return () => subscription.unsubscribe();
     },
-    [subject],
+    [subject, perFrame],
   );
 }
 
 /** Reads a BehaviorSubject from a component and re-renders on each publication. */
-export function useSubjectValue<T>(subject: BehaviorSubject<T>): T {
+export function useSubjectValue<T>(subject: BehaviorSubject<T>, options: ReadOptions = {}): T {
   const snapshot = () => subject.getValue();
-  return useSyncExternalStore(useSubscribe(subject), snapshot, snapshot);
+  return useSyncExternalStore(useSubscribe(subject, options.perFrame ?? false), snapshot, snapshot);
 }
 
 /**
@@ -55,7 +71,11 @@ export function useSubjectValue<T>(subject: BehaviorSubject<T>): T {
  * part changes (compared with `Object.is`), not at every publication. `select` must give a
  * plain value (a number, a text, a flag) or the same object for the same input.
  */
-export function useSubjectSelector<T, S>(subject: BehaviorSubject<T>, select: (value: T) => S): S {
+export function useSubjectSelector<T, S>(
+  subject: BehaviorSubject<T>,
+  select: (value: T) => S,
+  options: ReadOptions = {},
+): S {
   const snapshot = () => select(subject.getValue());
-  return useSyncExternalStore(useSubscribe(subject), snapshot, snapshot);
+  return useSyncExternalStore(useSubscribe(subject, options.perFrame ?? false), snapshot, snapshot);
 }

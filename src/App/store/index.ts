@@ -1,5 +1,6 @@
 export { createStore, useSubjectSelector, useSubjectValue } from './createStore';
-export type { Store } from './createStore';
+export type { ReadOptions, Store } from './createStore';
+export { subscribePerFrame } from './perFrame';
 export { nameStore } from './nameStore';
 export type { NamedAccessors, NamedStore } from './nameStore';
 export { createReportStream } from './reportStream';

@@ -12,6 +12,8 @@ const nodes = createKeyedListStore<NodeDevice>({
 const countOf = (list: readonly NodeDevice[]) => list.length;
 
 /** The targets of the player's network as the hub reports them, keyed by node key. */
+const PER_FRAME = { perFrame: true };
+
 export const nodeDevicesStore = nameStore('nodeDevices', nodes.store, {
   /** Inserts the record, or merges its fields into the stored one, then publishes. */
   setNodeDevice: (record: NodeDevice) => {
@@ -38,9 +40,9 @@ export const nodeDevicesStore = nameStore('nodeDevices', nodes.store, {
   /**
    * The number of node records, current from the first drawing. The hub reports its nodes
    * again and again (each hub check makes it send them); a component that shows only the count
-   * draws when the count changes, not at every report.
+   * draws when the count changes, not at every report, and at most once a frame.
    */
-  useNodeDeviceCount: () => useSubjectSelector(nodes.store.state, countOf),
+  useNodeDeviceCount: () => useSubjectSelector(nodes.store.state, countOf, PER_FRAME),
   removeNodeDevice: (macId: string) => {
     nodes.remove(macId);
     nodes.publish();

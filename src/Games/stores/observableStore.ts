@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createStore, type Store } from '../../App/store';
+import { createStore, subscribePerFrame, type Store } from '../../App/store';
 
 /**
  * The engine's store pattern: a value holder that publishes synchronously and in order, plus
@@ -12,7 +12,8 @@ export interface ObservableStore<T> extends Store<T> {
   /**
    * A screen's copy that starts as the store's initial record and takes the current value
    * right after the first drawing. A screen opened over a finished game so first draws a
-   * fresh one (no winner cue, no end state).
+   * fresh one (no winner cue, no end state). Afterwards the screen draws the store's value at
+   * most once a frame, however many reports changed it in between.
    */
   useFromInitial(): T;
 }
@@ -23,8 +24,8 @@ export function createObservableStore<T extends object>(initial: () => T): Obser
   const useFromInitial = (): T => {
     const [value, setValue] = useState<T>(initial);
     useEffect(() => {
-      const subscription = store.state.subscribe(setValue);
-      return () => subscription.unsubscribe();
+      setValue(store.value);
+      return subscribePerFrame(store.state, () => setValue(store.value));
     }, []);
     return value;
   };

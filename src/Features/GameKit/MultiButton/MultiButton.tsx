@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { NewTouchableOpacity } from '../../../Components';
@@ -18,7 +19,7 @@ const SIDE = getGameButtonScale(120);
  * The game's medium card picture, found by title among the menu records. A title that no card
  * has shows nothing.
  */
-export function MultiButton({ gameName, onPress }: MultiButtonProps) {
+export const MultiButton = memo(function MultiButton({ gameName, onPress }: MultiButtonProps) {
   const options = useGameMenuOptions();
   const record = options.find((option) => option.title === gameName);
   if (!record) return null;
@@ -29,7 +30,7 @@ export function MultiButton({ gameName, onPress }: MultiButtonProps) {
   );
   if (!onPress) return picture;
   return <NewTouchableOpacity onPress={() => onPress()}>{picture}</NewTouchableOpacity>;
-}
+});
 
 const styles = StyleSheet.create({
   frame: {

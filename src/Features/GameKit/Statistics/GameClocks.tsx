@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useNavigate } from 'react-router';
 
@@ -24,8 +24,8 @@ function useOneHourExit(timeSec: number): void {
 // From ten minutes on the text is one digit wider.
 const WIDE_CLOCK: TextStyle = { fontFamily: 'Viverod', fontWeight: '300', fontSize: 70 };
 
-/** The small clock of a board's header. */
-export function GameClockSM({ timeSec }: GameClockProps) {
+/** The small clock of a board's header; drawn again only when its time changes. */
+export const GameClockSM = memo(function GameClockSM({ timeSec }: GameClockProps) {
   useOneHourExit(timeSec);
   return (
     <View style={styles.row}>
@@ -38,12 +38,12 @@ export function GameClockSM({ timeSec }: GameClockProps) {
       </Text>
     </View>
   );
-}
+});
 
 const LARGE_FONT = BOARD_WINDOW.narrow ? FontStyles.three80 : FontStyles.three100;
 
 /** The large clock at the bottom of a board, and the LightMode screen's clock. */
-export function GameClockLG({ timeSec }: GameClockProps) {
+export const GameClockLG = memo(function GameClockLG({ timeSec }: GameClockProps) {
   useOneHourExit(timeSec);
   return (
     <View style={styles.row}>
@@ -52,7 +52,7 @@ export function GameClockLG({ timeSec }: GameClockProps) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center' },

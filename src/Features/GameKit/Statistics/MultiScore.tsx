@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { localizeText } from '../../../App/localisation';
@@ -40,7 +41,16 @@ interface ColumnProps {
   scoreStyle: object;
 }
 
-function ScoreColumn({ testID, score, label, color, framed, winnerLine, scoreStyle }: ColumnProps) {
+/** One column, drawn again only when what it shows changes: a hit changes one of the two. */
+const ScoreColumn = memo(function ScoreColumn({
+  testID,
+  score,
+  label,
+  color,
+  framed,
+  winnerLine,
+  scoreStyle,
+}: ColumnProps) {
   // The holder takes the half of the row, so the winner's wide frame does not widen its column.
   return (
     <View style={styles.holder}>
@@ -66,7 +76,7 @@ function ScoreColumn({ testID, score, label, color, framed, winnerLine, scoreSty
       </View>
     </View>
   );
-}
+});
 
 function MultiScore({
   player1Score,
@@ -119,14 +129,14 @@ function MultiScore({
 }
 
 /** The two players' scores, large, with a WINNER line over each framed column. */
-export function MultiScoreLg(props: MultiScoreProps) {
+export const MultiScoreLg = memo(function MultiScoreLg(props: MultiScoreProps) {
   return <MultiScore {...props} large />;
-}
+});
 
 /** The two players' scores on small windows, with the WINNER line once there is a winner. */
-export function MultiScoreSM(props: MultiScoreProps) {
+export const MultiScoreSM = memo(function MultiScoreSM(props: MultiScoreProps) {
   return <MultiScore {...props} large={false} />;
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '90%', alignSelf: 'center', gap: 10, marginVertical: 8 },

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontStyles } from '../../../App/theme';
 
 /** The points on one line, followed by a small PT. */
-export function SinglePointsSM({ points }: { points: number }) {
+export const SinglePointsSM = memo(function SinglePointsSM({ points }: { points: number }) {
   return (
     <Text style={[FontStyles.seven100, styles.text]} allowFontScaling={false} testID="points-sm">
       {String(points)}
@@ -12,10 +13,10 @@ export function SinglePointsSM({ points }: { points: number }) {
       </Text>
     </Text>
   );
-}
+});
 
 /** The points, large, with PT under them. */
-export function SinglePointsLG({ points }: { points: number }) {
+export const SinglePointsLG = memo(function SinglePointsLG({ points }: { points: number }) {
   return (
     <View testID="points-lg">
       <Text style={[FontStyles.seven125, styles.large, styles.text]} allowFontScaling={false}>
@@ -26,7 +27,7 @@ export function SinglePointsLG({ points }: { points: number }) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   text: { color: Colors.appWhite, textAlign: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors, FontStyles } from '../../../App/theme';
@@ -5,7 +6,13 @@ import { totalTimeText } from './statsText';
 import { StatsRow } from './StatsRow';
 
 /** BAD HITS and the ready ACCURACY text. */
-export function SingleStats({ badHits, accuracy }: { badHits: number; accuracy: string }) {
+export const SingleStats = memo(function SingleStats({
+  badHits,
+  accuracy,
+}: {
+  badHits: number;
+  accuracy: string;
+}) {
   return (
     <StatsRow
       lined
@@ -15,12 +22,12 @@ export function SingleStats({ badHits, accuracy }: { badHits: number; accuracy: 
       ]}
     />
   );
-}
+});
 
 /** TOTAL HITS. */
-export function TotalHitsStats({ totalHits }: { totalHits: number }) {
+export const TotalHitsStats = memo(function TotalHitsStats({ totalHits }: { totalHits: number }) {
   return <StatsRow lined columns={[{ caption: 'TOTAL HITS', value: String(totalHits) }]} />;
-}
+});
 
 /** The same row as `TotalHitsStats`. */
 export function MatchStats({ totalHits }: { totalHits: number }) {
@@ -34,7 +41,7 @@ export interface TimeStatsProps {
 }
 
 /** TOTAL TIME in seconds and BAD HITS with their half-second penalty. */
-export function ReactStats({ totalTime, badHits }: TimeStatsProps) {
+export const ReactStats = memo(function ReactStats({ totalTime, badHits }: TimeStatsProps) {
   return (
     <StatsRow
       lined={false}
@@ -60,7 +67,7 @@ export function ReactStats({ totalTime, badHits }: TimeStatsProps) {
       ]}
     />
   );
-}
+});
 
 /** The same row as `ReactStats`. */
 export function ChaseStats(props: TimeStatsProps) {

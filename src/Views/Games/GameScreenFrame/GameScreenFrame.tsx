@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { localizeText } from '../../../App/localisation';
@@ -44,6 +44,15 @@ export interface GameScreenFrameProps {
   children: ReactNode;
 }
 
+/** The footer button, drawn again only when its text or its action changes. */
+const Footer = memo(function Footer({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <View style={styles.footer}>
+      <AppButton text={text} onPress={onPress} />
+    </View>
+  );
+});
+
 /** A game screen: its board, and the END GAME / PLAY AGAIN button centred at the bottom. */
 export function GameScreenFrame({
   testID,
@@ -59,9 +68,7 @@ export function GameScreenFrame({
       testID={testID}
     >
       <View style={styles.board}>{children}</View>
-      <View style={styles.footer}>
-        <AppButton text={buttonText} onPress={onButtonPress} />
-      </View>
+      <Footer text={buttonText} onPress={onButtonPress} />
     </View>
   );
 }
