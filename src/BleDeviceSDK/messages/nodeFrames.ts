@@ -86,6 +86,52 @@ export const sendTargetStateCmdWithFlashDurationNODE = (
     byte(command),
   ]);
 
+/** Same length, and the same entries in order (numbers by value, lists by identity). */
+function sameEntries<E>(a: readonly E[], b: readonly E[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** One deal's frames back to back, each with command 0, and where each of them ends. */
+interface DealBytes {
+  head: readonly number[];
+  fields: readonly number[];
+  /** The node MACs the frames were made for, compared by identity. */
+  macs: readonly Bytes[];
+  bytes: number[];
+  ends: number[];
+}
+
+// A game deals to the same nodes round after round: their frames but for the command are kept
+// from one deal to the next, and made again when the nodes, the head or the fields change. A
+// node's MAC list is taken as unchanging once made (the node records are replaced, not
+// changed, when a node reports again).
+let lastDeal: DealBytes | undefined;
+
+function dealBytes(head: number[], fields: number[], nodeMacs: readonly Bytes[]): DealBytes {
+  if (
+    lastDeal &&
+    sameEntries(lastDeal.head, head) &&
+    sameEntries(lastDeal.fields, fields) &&
+    sameEntries(lastDeal.macs, nodeMacs)
+  ) {
+    return lastDeal;
+  }
+  const bytes: number[] = [];
+  const ends: number[] = [];
+  for (let k = 0; k < nodeMacs.length; k += 1) {
+    const mac = nodeMacs[k] ?? [];
+    for (let i = 0; i < head.length; i += 1) bytes.push(head[i] ?? 0);
+    for (let i = 0; i < mac.length; i += 1) bytes.push(mac[i] ?? 0);
+    for (let i = 0; i < fields.length; i += 1) bytes.push(fields[i] ?? 0);
+    bytes.push(0);
+    ends.push(bytes.length);
+  }
+  lastDeal = { head, fields, macs: nodeMacs.slice(), bytes, ends };
+  return lastDeal;
+}
+
 /**
  * `sendTargetStateCmdWithFlashDurationNODE` to each node in turn, node k with `commands[k]` (0
  * where the list has none), written back to back without waiting: a write that fails is passed
@@ -100,19 +146,18 @@ export function sendTargetStateCmdWithFlashDurationToEachNODE(
 ): void {
   const route = nodeRoute(NODE_MES_TARGET_STATE_FLASH_CMD_DURATION);
   if (!route) return;
-  // Only the node and its command differ from frame to frame: the rest is made once. Each frame
-  // is filled by plain loops, with no call or spread per node: this runs once a round, mostly
-  // as uncompiled code (always so under Hermes, which interprets its bytecode).
-  const { head } = route;
-  const fields = [byte(flash)].concat(u16(duration));
+  // Only the command differs from the last deal to the same nodes: each frame is a copy of its
+  // kept bytes with its command written in. This runs once a round, with the kept bytes read
+  // from one list rather than from every node's records.
+  const { bytes, ends } = dealBytes(route.head, [byte(flash)].concat(u16(duration)), nodeMacs);
   const frames: number[][] = [];
-  for (let k = 0; k < nodeMacs.length; k += 1) {
-    const frame = head.slice();
-    const mac = nodeMacs[k] ?? [];
-    for (let i = 0; i < mac.length; i += 1) frame.push(mac[i] ?? 0);
-    for (let i = 0; i < fields.length; i += 1) frame.push(fields[i] ?? 0);
-    frame.push(byte(commands[k] ?? 0));
+  let start = 0;
+  for (let k = 0; k < ends.length; k += 1) {
+    const end = ends[k] ?? start;
+    const frame = bytes.slice(start, end);
+    frame[end - start - 1] = byte(commands[k] ?? 0);
     frames.push(frame);
+    start = end;
   }
   writeFramesWithoutWaiting('sendNodeMes', route.hubId, frames, onFailure);
 }

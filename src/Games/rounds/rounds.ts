@@ -1,6 +1,6 @@
 import {
   getNodeCount,
-  getNodeDeviceIds,
+  getNodeMacs,
   sendTargetStateCmdWithFlashDurationToEachNODE,
   sendTargetStateWithFlashDurationNODE,
 } from '../../BleDeviceSDK';
@@ -70,7 +70,7 @@ export function createRounds(rules: RoundRules): Rounds {
 
   function startNewRound(): void {
     if (!isStarted()) return;
-    const nodes = getNodeDeviceIds();
+    const nodes = getNodeMacs();
     if (nodes.length < minNodes) {
       endGame();
       return;
