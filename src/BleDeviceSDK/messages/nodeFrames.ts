@@ -24,15 +24,15 @@ export const NODE_MES_TARGET_HEALTH_OPTION = NODE_MESSAGE.healthOption;
 type Bytes = readonly number[];
 
 /**
- * Where node frames go now and the head every one of them starts with (family, message id,
- * network id); null when signed out or with no hub known.
+ * Where node frames go now and the network id every one of them carries after its family and
+ * message id; null when signed out or with no hub known.
  */
-function nodeRoute(messageId: number): { hubId: string; head: number[] } | null {
+function nodeRoute(): { hubId: string; networkId: number[] } | null {
   const networkId = getNetworkId();
   if (!networkId) return null;
   const hubId = getMyHubId();
   if (!hubId) return null;
-  return { hubId, head: [NODE_V5_HEADER_ID, messageId].concat(networkId) };
+  return { hubId, networkId };
 }
 
 /**
@@ -44,9 +44,10 @@ export function sendNodeMes(
   nodeMac: Bytes,
   payload: Bytes,
 ): Promise<boolean | undefined> {
-  const route = nodeRoute(messageId);
+  const route = nodeRoute();
   if (!route) return Promise.resolve(undefined);
-  return writeFrame('sendNodeMes', route.hubId, route.head.concat(nodeMac, payload));
+  const frame = [NODE_V5_HEADER_ID, messageId].concat(route.networkId, nodeMac, payload);
+  return writeFrame('sendNodeMes', route.hubId, frame);
 }
 
 export const initTargetNODE = (mac: Bytes, count: number, gameId: number) =>
@@ -95,29 +96,44 @@ function sameEntries<E>(a: readonly E[], b: readonly E[]): boolean {
 
 /** One deal's frames back to back, each with command 0, and where each of them ends. */
 interface DealBytes {
-  head: readonly number[];
-  fields: readonly number[];
-  /** The node MACs the frames were made for, compared by identity. */
+  networkId: readonly number[];
+  flash: number;
+  duration: number;
+  /** The list of node MACs given, and a copy of it to compare the next one with. */
+  given: readonly Bytes[];
   macs: readonly Bytes[];
   bytes: number[];
   ends: number[];
 }
 
 // A game deals to the same nodes round after round: their frames but for the command are kept
-// from one deal to the next, and made again when the nodes, the head or the fields change. A
-// node's MAC list is taken as unchanging once made (the node records are replaced, not
-// changed, when a node reports again).
+// from one deal to the next, and made again when the nodes, the network id or the fields
+// change. The MACs are compared by identity, each taken as unchanging once made (the node
+// records are replaced, not changed, when a node reports again); a frozen list given again is
+// the same nodes.
 let lastDeal: DealBytes | undefined;
 
-function dealBytes(head: number[], fields: number[], nodeMacs: readonly Bytes[]): DealBytes {
+const sameNodes = (deal: DealBytes, nodeMacs: readonly Bytes[]): boolean =>
+  (deal.given === nodeMacs && Object.isFrozen(nodeMacs)) || sameEntries(deal.macs, nodeMacs);
+
+function dealBytes(
+  networkId: number[],
+  flash: number,
+  duration: number,
+  nodeMacs: readonly Bytes[],
+): DealBytes {
   if (
     lastDeal &&
-    sameEntries(lastDeal.head, head) &&
-    sameEntries(lastDeal.fields, fields) &&
-    sameEntries(lastDeal.macs, nodeMacs)
+    lastDeal.flash === flash &&
+    lastDeal.duration === duration &&
+    sameEntries(lastDeal.networkId, networkId) &&
+    sameNodes(lastDeal, nodeMacs)
   ) {
     return lastDeal;
   }
+  const head: number[] = [NODE_V5_HEADER_ID, NODE_MES_TARGET_STATE_FLASH_CMD_DURATION];
+  head.push(...networkId);
+  const fields = [byte(flash)].concat(u16(duration));
   const bytes: number[] = [];
   const ends: number[] = [];
   for (let k = 0; k < nodeMacs.length; k += 1) {
@@ -128,7 +144,7 @@ function dealBytes(head: number[], fields: number[], nodeMacs: readonly Bytes[])
     bytes.push(0);
     ends.push(bytes.length);
   }
-  lastDeal = { head, fields, macs: nodeMacs.slice(), bytes, ends };
+  lastDeal = { networkId, flash, duration, given: nodeMacs, macs: nodeMacs.slice(), bytes, ends };
   return lastDeal;
 }
 
@@ -144,12 +160,12 @@ export function sendTargetStateCmdWithFlashDurationToEachNODE(
   duration: number,
   onFailure: (error: unknown) => void,
 ): void {
-  const route = nodeRoute(NODE_MES_TARGET_STATE_FLASH_CMD_DURATION);
+  const route = nodeRoute();
   if (!route) return;
   // Only the command differs from the last deal to the same nodes: each frame is a copy of its
   // kept bytes with its command written in. This runs once a round, with the kept bytes read
   // from one list rather than from every node's records.
-  const { bytes, ends } = dealBytes(route.head, [byte(flash)].concat(u16(duration)), nodeMacs);
+  const { bytes, ends } = dealBytes(route.networkId, flash, duration, nodeMacs);
   const frames: number[][] = [];
   let start = 0;
   for (let k = 0; k < ends.length; k += 1) {

@@ -156,16 +156,23 @@ describe('a deal: one command frame to each node, nobody waiting', () => {
 
   it('deal after deal: each writes its own nodes, commands, fields and network id, as one by one', async () => {
     const other = [0x0d, 0, 0, 0, 0, 3];
+    const changing = [MAC, other];
+    const frozen = Object.freeze([other, MAC]);
     // A MAC of another length, the same list for the last three deals.
     const mixed = [[1, 2, 3], MAC];
     const anotherPlayer = `${TEST_USER_ID.slice(0, 8)}0123456789abcdef${TEST_USER_ID.slice(24)}`;
-    const deals: [number[][], number[], number, number, (() => void)?][] = [
+    const deals: [readonly number[][], number[], number, number, (() => void)?][] = [
       [MACS, [2, 1, 0], 3, 350],
       // The same nodes again, with other commands.
       [MACS, [1, 2, 0], 3, 350],
       // A new list, one node replaced.
       [[MAC, other, MACS[2] ?? []], [0, 1, 2], 3, 350],
       [[other], [2], 3, 350],
+      // A list changed in place and given again; a frozen one given twice.
+      [changing, [1, 2], 3, 350],
+      [changing, [1, 2], 3, 350, () => changing.splice(1, 1, MAC)],
+      [frozen, [2, 1], 3, 350],
+      [frozen, [1, 2], 3, 350],
       [mixed, [1, 2], 3, 350],
       [mixed, [1, 2], 5, 1000],
       [mixed, [1, 2], 5, 1000, () => authService.user.next({ id: anotherPlayer, token: 't' })],
