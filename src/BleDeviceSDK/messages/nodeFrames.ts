@@ -87,8 +87,8 @@ export const sendTargetStateCmdWithFlashDurationNODE = (
     byte(command),
   ]);
 
-/** Same length, and the same entries in order (numbers by value, lists by identity). */
-function sameEntries<E>(a: readonly E[], b: readonly E[]): boolean {
+/** Same length, and the same numbers in order. */
+function sameEntries(a: readonly number[], b: readonly number[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
   return true;
@@ -99,22 +99,38 @@ interface DealBytes {
   networkId: readonly number[];
   flash: number;
   duration: number;
-  /** The list of node MACs given, and a copy of it to compare the next one with. */
+  /** The last list of node MACs found to hold the nodes' MACs. */
   given: readonly Bytes[];
-  macs: readonly Bytes[];
+  /** Each frame holds the head, the node's MAC, the fields and the command. */
+  headLength: number;
+  fieldsLength: number;
   bytes: number[];
   ends: number[];
 }
 
 // A game deals to the same nodes round after round: their frames but for the command are kept
 // from one deal to the next, and made again when the nodes, the network id or the fields
-// change. The MACs are compared by identity, each taken as unchanging once made (the node
-// records are replaced, not changed, when a node reports again); a frozen list given again is
-// the same nodes.
+// change. A frozen list given again is taken to hold the same MACs; any other list is compared
+// with the kept bytes, MAC by MAC.
 let lastDeal: DealBytes | undefined;
 
-const sameNodes = (deal: DealBytes, nodeMacs: readonly Bytes[]): boolean =>
-  (deal.given === nodeMacs && Object.isFrozen(nodeMacs)) || sameEntries(deal.macs, nodeMacs);
+/** Whether the deal's frames carry these MACs, in this order, byte for byte. */
+function carriesMacs(deal: DealBytes, nodeMacs: readonly Bytes[]): boolean {
+  if (deal.given === nodeMacs && Object.isFrozen(nodeMacs)) return true;
+  const { bytes, ends, headLength, fieldsLength } = deal;
+  if (ends.length !== nodeMacs.length) return false;
+  let start = 0;
+  for (let k = 0; k < ends.length; k += 1) {
+    const mac = nodeMacs[k] ?? [];
+    const end = ends[k] ?? start;
+    if (end - start !== headLength + mac.length + fieldsLength + 1) return false;
+    const at = start + headLength;
+    for (let i = 0; i < mac.length; i += 1) if (bytes[at + i] !== (mac[i] ?? 0)) return false;
+    start = end;
+  }
+  deal.given = nodeMacs;
+  return true;
+}
 
 function dealBytes(
   networkId: number[],
@@ -127,7 +143,7 @@ function dealBytes(
     lastDeal.flash === flash &&
     lastDeal.duration === duration &&
     sameEntries(lastDeal.networkId, networkId) &&
-    sameNodes(lastDeal, nodeMacs)
+    carriesMacs(lastDeal, nodeMacs)
   ) {
     return lastDeal;
   }
@@ -144,7 +160,16 @@ function dealBytes(
     bytes.push(0);
     ends.push(bytes.length);
   }
-  lastDeal = { networkId, flash, duration, given: nodeMacs, macs: nodeMacs.slice(), bytes, ends };
+  lastDeal = {
+    networkId,
+    flash,
+    duration,
+    given: nodeMacs,
+    headLength: head.length,
+    fieldsLength: fields.length,
+    bytes,
+    ends,
+  };
   return lastDeal;
 }
 

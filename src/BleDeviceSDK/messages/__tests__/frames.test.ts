@@ -168,9 +168,12 @@ describe('a deal: one command frame to each node, nobody waiting', () => {
       // A new list, one node replaced.
       [[MAC, other, MACS[2] ?? []], [0, 1, 2], 3, 350],
       [[other], [2], 3, 350],
-      // A list changed in place and given again; a frozen one given twice.
+      // A list given again after changes in place: a MAC replaced, then changed in place; a
+      // frozen list given twice.
       [changing, [1, 2], 3, 350],
       [changing, [1, 2], 3, 350, () => changing.splice(1, 1, MAC)],
+      [changing, [1, 2], 3, 350, () => (changing[0] = [...MAC])],
+      [changing, [1, 2], 3, 350, () => changing[0]?.splice(5, 1, 0x55)],
       [frozen, [2, 1], 3, 350],
       [frozen, [1, 2], 3, 350],
       [mixed, [1, 2], 3, 350],
