@@ -25,12 +25,6 @@ export function createKeyedListStore<T>(options: KeyedListOptions = {}): KeyedLi
   const store = createStore<T[]>([]);
   // Counts the changes of the records, for the lists made from them.
   let changes = 0;
-  const counted =
-    <A extends unknown[], R>(change: (...args: A) => R) =>
-    (...args: A): R => {
-      changes += 1;
-      return change(...args);
-    };
   return {
     store,
     publish: () => store.set(list.values()),
@@ -46,10 +40,22 @@ export function createKeyedListStore<T>(options: KeyedListOptions = {}): KeyedLi
     },
     get: list.get,
     has: list.has,
-    put: counted(list.put),
-    remove: counted(list.remove),
-    clear: counted(list.clear),
-    retain: counted(list.retain),
+    put: (key, record) => {
+      changes += 1;
+      return list.put(key, record);
+    },
+    remove: (key) => {
+      changes += 1;
+      return list.remove(key);
+    },
+    clear: () => {
+      changes += 1;
+      list.clear();
+    },
+    retain: (keep) => {
+      changes += 1;
+      list.retain(keep);
+    },
     values: list.values,
     keys: list.keys,
     map: list.map,
