@@ -6,7 +6,8 @@
  *   targets;
  * - a relayed hit through a Duel, and a round-winning one with its deal frames, on 20, 60 and
  *   200 nodes of a simulated network, and the Duel's hits after those targets; the time spent
- *   inside the simulator's module (the native side) is taken out;
+ *   inside the simulator's module (the native side), and what timing each of its writes costs
+ *   beyond that, are taken out;
  * - an advertisement (a target heard again, a new one) and a hub's report of a node it has
  *   reported before, after as many targets were heard.
  * All messages are built with the simulator's builders. Run:
@@ -200,17 +201,47 @@ describe('through a Duel', () => {
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const settle = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
   let simulatorMs = 0;
+  let writes = 0;
+  // What timing one write costs beyond the time between its two clock readings: see below.
+  let timingMsPerWrite = 0;
+
+  /** `write` timed: the time inside it is the native side's, not the app's. */
+  const timed =
+    <A extends unknown[]>(write: (...args: A) => void) =>
+    (...args: A): void => {
+      const started = now();
+      write(...args);
+      simulatorMs += now() - started;
+      writes += 1;
+    };
+
+  /**
+   * The timing around a write costs the call and the parts of the two clock readings outside
+   * the time they measure; the app, which calls the native side directly, does not pay that.
+   * Measured here on an empty write, in batches of 200 writes, the median per write; each hit
+   * has it taken out once per write it made.
+   */
+  function timingCostPerWrite(): number {
+    const empty = timed((_frame: number[]) => undefined);
+    const frame = [0];
+    const perWrite: number[] = [];
+    for (let batch = 0; batch < 500; batch += 1) {
+      simulatorMs = 0;
+      const started = now();
+      for (let k = 0; k < 200; k += 1) empty(frame);
+      perWrite.push((now() - started - simulatorMs) / 200);
+    }
+    perWrite.sort((a, b) => a - b);
+    return perWrite[perWrite.length >> 1] ?? 0;
+  }
 
   beforeAll(() => {
     installFakeNetwork([authHttp], () => ({ status: 201 }));
     signIn();
     // The simulator's module stands in for the native side: its time is not the app's.
-    const write = sim.module.writeToCharacteristic.bind(sim.module);
-    sim.module.writeToCharacteristic = (...args: Parameters<typeof write>) => {
-      const started = now();
-      write(...args);
-      simulatorMs += now() - started;
-    };
+    sim.module.writeToCharacteristic = timed(sim.module.writeToCharacteristic.bind(sim.module));
+    timingMsPerWrite = timingCostPerWrite();
+    note(`timing around a write: ${(timingMsPerWrite * 1e6).toFixed(0)} ns, taken out per write`);
   });
 
   // The simulated targets keep reporting on the real clock: they stop with the benchmark.
@@ -246,9 +277,10 @@ describe('through a Duel', () => {
     for (const event of events) {
       const calls = sim.recordTotals.calls;
       simulatorMs = 0;
+      writes = 0;
       const started = now();
       sdk.notifyPeripheralHandler(event);
-      const appMs = now() - started - simulatorMs;
+      const appMs = now() - started - simulatorMs - writes * timingMsPerWrite;
       if (sim.recordTotals.calls > calls) {
         dealing.push(appMs);
         // The deal's writes are answered before the next round's hits.

@@ -53,6 +53,7 @@ export {
   getNodeIds,
   getNodeCount,
   getNodeDeviceIds,
+  getNodeMacs,
   getNodeDeviceNames,
   getNodeDeviceById,
   removeNodeDevice,

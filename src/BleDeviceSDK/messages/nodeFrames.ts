@@ -24,15 +24,15 @@ export const NODE_MES_TARGET_HEALTH_OPTION = NODE_MESSAGE.healthOption;
 type Bytes = readonly number[];
 
 /**
- * Where node frames go now and the head every one of them starts with (family, message id,
- * network id); null when signed out or with no hub known.
+ * Where node frames go now and the network id every one of them carries after its family and
+ * message id; null when signed out or with no hub known.
  */
-function nodeRoute(messageId: number): { hubId: string; head: number[] } | null {
+function nodeRoute(): { hubId: string; networkId: number[] } | null {
   const networkId = getNetworkId();
   if (!networkId) return null;
   const hubId = getMyHubId();
   if (!hubId) return null;
-  return { hubId, head: [NODE_V5_HEADER_ID, messageId].concat(networkId) };
+  return { hubId, networkId };
 }
 
 /**
@@ -44,9 +44,10 @@ export function sendNodeMes(
   nodeMac: Bytes,
   payload: Bytes,
 ): Promise<boolean | undefined> {
-  const route = nodeRoute(messageId);
+  const route = nodeRoute();
   if (!route) return Promise.resolve(undefined);
-  return writeFrame('sendNodeMes', route.hubId, route.head.concat(nodeMac, payload));
+  const frame = [NODE_V5_HEADER_ID, messageId].concat(route.networkId, nodeMac, payload);
+  return writeFrame('sendNodeMes', route.hubId, frame);
 }
 
 export const initTargetNODE = (mac: Bytes, count: number, gameId: number) =>
@@ -86,6 +87,92 @@ export const sendTargetStateCmdWithFlashDurationNODE = (
     byte(command),
   ]);
 
+/** Same length, and the same numbers in order. */
+function sameEntries(a: readonly number[], b: readonly number[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** One deal's frames back to back, each with command 0, and where each of them ends. */
+interface DealBytes {
+  networkId: readonly number[];
+  flash: number;
+  duration: number;
+  /** The last list of node MACs found to hold the nodes' MACs. */
+  given: readonly Bytes[];
+  /** Each frame holds the head, the node's MAC, the fields and the command. */
+  headLength: number;
+  fieldsLength: number;
+  bytes: number[];
+  ends: number[];
+}
+
+// A game deals to the same nodes round after round: their frames but for the command are kept
+// from one deal to the next, and made again when the nodes, the network id or the fields
+// change. A frozen list given again is taken to hold the same MACs; any other list is compared
+// with the kept bytes, MAC by MAC.
+let lastDeal: DealBytes | undefined;
+
+/** Whether the deal's frames carry these MACs, in this order, byte for byte. */
+function carriesMacs(deal: DealBytes, nodeMacs: readonly Bytes[]): boolean {
+  if (deal.given === nodeMacs && Object.isFrozen(nodeMacs)) return true;
+  const { bytes, ends, headLength, fieldsLength } = deal;
+  if (ends.length !== nodeMacs.length) return false;
+  let start = 0;
+  for (let k = 0; k < ends.length; k += 1) {
+    const mac = nodeMacs[k] ?? [];
+    const end = ends[k] ?? start;
+    if (end - start !== headLength + mac.length + fieldsLength + 1) return false;
+    const at = start + headLength;
+    for (let i = 0; i < mac.length; i += 1) if (bytes[at + i] !== (mac[i] ?? 0)) return false;
+    start = end;
+  }
+  deal.given = nodeMacs;
+  return true;
+}
+
+function dealBytes(
+  networkId: number[],
+  flash: number,
+  duration: number,
+  nodeMacs: readonly Bytes[],
+): DealBytes {
+  if (
+    lastDeal &&
+    lastDeal.flash === flash &&
+    lastDeal.duration === duration &&
+    sameEntries(lastDeal.networkId, networkId) &&
+    carriesMacs(lastDeal, nodeMacs)
+  ) {
+    return lastDeal;
+  }
+  const head: number[] = [NODE_V5_HEADER_ID, NODE_MES_TARGET_STATE_FLASH_CMD_DURATION];
+  head.push(...networkId);
+  const fields = [byte(flash)].concat(u16(duration));
+  const bytes: number[] = [];
+  const ends: number[] = [];
+  for (let k = 0; k < nodeMacs.length; k += 1) {
+    const mac = nodeMacs[k] ?? [];
+    for (let i = 0; i < head.length; i += 1) bytes.push(head[i] ?? 0);
+    for (let i = 0; i < mac.length; i += 1) bytes.push(mac[i] ?? 0);
+    for (let i = 0; i < fields.length; i += 1) bytes.push(fields[i] ?? 0);
+    bytes.push(0);
+    ends.push(bytes.length);
+  }
+  lastDeal = {
+    networkId,
+    flash,
+    duration,
+    given: nodeMacs,
+    headLength: head.length,
+    fieldsLength: fields.length,
+    bytes,
+    ends,
+  };
+  return lastDeal;
+}
+
 /**
  * `sendTargetStateCmdWithFlashDurationNODE` to each node in turn, node k with `commands[k]` (0
  * where the list has none), written back to back without waiting: a write that fails is passed
@@ -98,21 +185,20 @@ export function sendTargetStateCmdWithFlashDurationToEachNODE(
   duration: number,
   onFailure: (error: unknown) => void,
 ): void {
-  const route = nodeRoute(NODE_MES_TARGET_STATE_FLASH_CMD_DURATION);
+  const route = nodeRoute();
   if (!route) return;
-  // Only the node and its command differ from frame to frame: the rest is made once. Each frame
-  // is filled by plain loops, with no call or spread per node: this runs once a round, mostly
-  // as uncompiled code (always so under Hermes, which interprets its bytecode).
-  const { head } = route;
-  const fields = [byte(flash)].concat(u16(duration));
+  // Only the command differs from the last deal to the same nodes: each frame is a copy of its
+  // kept bytes with its command written in. This runs once a round, with the kept bytes read
+  // from one list rather than from every node's records.
+  const { bytes, ends } = dealBytes(route.networkId, flash, duration, nodeMacs);
   const frames: number[][] = [];
-  for (let k = 0; k < nodeMacs.length; k += 1) {
-    const frame = head.slice();
-    const mac = nodeMacs[k] ?? [];
-    for (let i = 0; i < mac.length; i += 1) frame.push(mac[i] ?? 0);
-    for (let i = 0; i < fields.length; i += 1) frame.push(fields[i] ?? 0);
-    frame.push(byte(commands[k] ?? 0));
+  let start = 0;
+  for (let k = 0; k < ends.length; k += 1) {
+    const end = ends[k] ?? start;
+    const frame = bytes.slice(start, end);
+    frame[end - start - 1] = byte(commands[k] ?? 0);
     frames.push(frame);
+    start = end;
   }
   writeFramesWithoutWaiting('sendNodeMes', route.hubId, frames, onFailure);
 }

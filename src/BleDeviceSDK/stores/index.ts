@@ -45,6 +45,7 @@ export {
   getNodeIds,
   getNodeCount,
   getNodeDeviceIds,
+  getNodeMacs,
   getNodeDeviceNames,
   useNodeDevices,
   useNodeDeviceCount,

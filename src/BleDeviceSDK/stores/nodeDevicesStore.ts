@@ -10,6 +10,7 @@ const nodes = createKeyedListStore<NodeDevice>({
   step: 'setNodeDevice',
 });
 const countOf = (list: readonly NodeDevice[]) => list.length;
+const macsOfNodes = nodes.keptMap((node) => node.macByteArray);
 
 /** The targets of the player's network as the hub reports them, keyed by node key. */
 const PER_FRAME = { perFrame: true };
@@ -35,6 +36,12 @@ export const nodeDevicesStore = nameStore('nodeDevices', nodes.store, {
   /** The number of node records: what `getNodeIds().length` gives, without making the list. */
   getNodeCount: () => nodes.size,
   getNodeDeviceIds: () => nodes.map((node) => node.macByteArray),
+  /**
+   * The nodes' MACs in node order, as `getNodeDeviceIds` gives them, but read-only: the same
+   * list until the node records next change, so a game that deals every round reads the
+   * records only when they have changed.
+   */
+  getNodeMacs: macsOfNodes,
   getNodeDeviceNames: () => nodes.map((node) => node.name ?? ''),
   useNodeDevices: () => nodes.store.use(),
   /**
@@ -70,6 +77,7 @@ export const {
   getNodeIds,
   getNodeCount,
   getNodeDeviceIds,
+  getNodeMacs,
   getNodeDeviceNames,
   useNodeDevices,
   useNodeDeviceCount,

@@ -21,6 +21,11 @@ export interface RoundGameOperations {
   setGoodAndBadHits(goodHits: number, badHits: number): void;
   /** Written into the current list in place; the published record holds that same list. */
   setPlayerScore(index: number, value: number): void;
+  /**
+   * A round decided: the game's hits as of the decision and one round more for `index` (in
+   * place, as `setPlayerScore`), in one publication.
+   */
+  takeRound(index: number, goodHits: number, badHits: number): void;
   incTotalHits(): void;
 }
 
@@ -51,6 +56,11 @@ export function createRoundGameStore<N extends string>(
       const current = store.value;
       current.score[index] = value;
       store.set({ ...current });
+    },
+    takeRound: (index, goodHits, badHits) => {
+      const current = store.value;
+      current.score[index] = (current.score[index] ?? 0) + 1;
+      store.set({ ...current, goodHits, badHits, totalHits: goodHits + badHits });
     },
     incTotalHits: () => store.update({ totalHits: store.value.totalHits + 1 }),
   };

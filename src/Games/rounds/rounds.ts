@@ -1,6 +1,6 @@
 import {
   getNodeCount,
-  getNodeDeviceIds,
+  getNodeMacs,
   sendTargetStateCmdWithFlashDurationToEachNODE,
   sendTargetStateWithFlashDurationNODE,
 } from '../../BleDeviceSDK';
@@ -45,6 +45,13 @@ export interface Rounds {
   endIfTooFewNodes(): boolean;
 }
 
+/** The first player index whose round hits reach `needed`: index 0 is asked first. */
+function roundTaker(roundHits: readonly number[], needed: number): number | undefined {
+  if ((roundHits[0] ?? 0) >= needed) return 0;
+  if ((roundHits[1] ?? 0) >= needed) return 1;
+  return undefined;
+}
+
 /** The rounds of a game that deals, counts round hits per player index and deals again. */
 export function createRounds(rules: RoundRules): Rounds {
   const { mode, rounds, minNodes, threshold, deal } = rules;
@@ -58,26 +65,33 @@ export function createRounds(rules: RoundRules): Rounds {
     return true;
   }
 
+  // The same for every round of the game.
+  const dealStep = `${mode}.startNewRound`;
+
   function startNewRound(): void {
     if (!isStarted()) return;
-    const nodes = getNodeDeviceIds();
+    const nodes = getNodeMacs();
     if (nodes.length < minNodes) {
       endGame();
       return;
     }
     resetRound();
-    deal(nodes, `${mode}.startNewRound`);
+    deal(nodes, dealStep);
   }
 
   function onHit(): void {
     if (!isLive() || endIfTooFewNodes()) return;
     const { playerGameHits, playerRoundHits } = gameStore.gameStateValue;
-    operations.setGoodAndBadHits(playerGameHits[0] ?? 0, playerGameHits[1] ?? 0);
-    const needed = threshold(getNodeCount());
-    // Index 0 is asked first: when one change brings both to the threshold, index 0 takes it.
-    const taker = [0, 1].find((index) => (playerRoundHits[index] ?? 0) >= needed);
-    if (taker === undefined) return;
-    operations.setPlayerScore(taker, (store.value.score[taker] ?? 0) + 1);
+    const goodHits = playerGameHits[0] ?? 0;
+    const badHits = playerGameHits[1] ?? 0;
+    // When one change brings both to the threshold, index 0 takes the round.
+    const taker = roundTaker(playerRoundHits, threshold(getNodeCount()));
+    if (taker === undefined) {
+      operations.setGoodAndBadHits(goodHits, badHits);
+      return;
+    }
+    // The hits and the round won go out together: one publication, not one for each.
+    operations.takeRound(taker, goodHits, badHits);
     startNewRound();
   }
 
@@ -96,18 +110,22 @@ export const halfTheNodes = (nodeCount: number): number => (nodeCount - (nodeCou
  * Every node gets one command of the shuffled pairs (`pairedCommands`), in node order: the
  * frames are written back to back, nobody waiting for them, and a failed one is logged.
  */
-export const dealPairsToEveryNode =
-  (pair: readonly [number, number]): Deal =>
-  (nodes, step) => {
-    const commands = shuffleArray(pairedCommands(nodes.length, pair));
+export const dealPairsToEveryNode = (pair: readonly [number, number]): Deal => {
+  // The commands for a node count are the same every round: made once, copied and shuffled.
+  let made: { nodeCount: number; commands: readonly number[] } | undefined;
+  return (nodes, step) => {
+    if (made?.nodeCount !== nodes.length) {
+      made = { nodeCount: nodes.length, commands: pairedCommands(nodes.length, pair) };
+    }
     sendTargetStateCmdWithFlashDurationToEachNODE(
       nodes,
-      commands,
+      shuffleArray(made.commands.slice()),
       DEAL_FLASH,
       DEAL_DURATION_MS,
       logFailure(step),
     );
   };
+};
 
 /** The first node's five panels get the values in a random order; the others get nothing. */
 export const dealPanelsToFirstNode =

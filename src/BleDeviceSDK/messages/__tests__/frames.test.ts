@@ -1,6 +1,13 @@
-import { fakeHubLink, signIn, signOut, TEST_NETWORK_ID as NET } from '../../testSupport';
+import {
+  fakeHubLink,
+  signIn,
+  signOut,
+  TEST_NETWORK_ID as NET,
+  TEST_USER_ID,
+} from '../../testSupport';
 import { targetProfile } from 'hub-link-native-module';
 
+import { authService } from '../../../App/services';
 import { setHub } from '../../stores';
 import {
   connectNodeToNetwork,
@@ -145,6 +152,55 @@ describe('a deal: one command frame to each node, nobody waiting', () => {
     expect(dealt[0]?.bytes).toEqual([0x13, 0x07, ...NET, ...MAC, 3, 0x01, 0x5e, 2]);
     await Promise.resolve();
     expect(failures).toEqual([]);
+  });
+
+  it('deal after deal: each writes its own nodes, commands, fields and network id, as one by one', async () => {
+    const other = [0x0d, 0, 0, 0, 0, 3];
+    const changing = [MAC, other];
+    const frozen = Object.freeze([other, MAC]);
+    // A MAC of another length, the same list for the last three deals.
+    const mixed = [[1, 2, 3], MAC];
+    const anotherPlayer = `${TEST_USER_ID.slice(0, 8)}0123456789abcdef${TEST_USER_ID.slice(24)}`;
+    const deals: [readonly number[][], number[], number, number, (() => void)?][] = [
+      [MACS, [2, 1, 0], 3, 350],
+      // The same nodes again, with other commands.
+      [MACS, [1, 2, 0], 3, 350],
+      // A new list, one node replaced.
+      [[MAC, other, MACS[2] ?? []], [0, 1, 2], 3, 350],
+      [[other], [2], 3, 350],
+      // A list given again after changes in place: a MAC replaced, then changed in place; a
+      // frozen list given twice.
+      [changing, [1, 2], 3, 350],
+      [changing, [1, 2], 3, 350, () => changing.splice(1, 1, MAC)],
+      [changing, [1, 2], 3, 350, () => (changing[0] = [...MAC])],
+      [changing, [1, 2], 3, 350, () => changing[0]?.splice(5, 1, 0x55)],
+      [frozen, [2, 1], 3, 350],
+      [frozen, [1, 2], 3, 350],
+      [mixed, [1, 2], 3, 350],
+      [mixed, [1, 2], 5, 1000],
+      [mixed, [1, 2], 5, 1000, () => authService.user.next({ id: anotherPlayer, token: 't' })],
+    ];
+    const networkIds = new Set<string>();
+    for (const [macs, commands, flash, duration, arrange] of deals) {
+      arrange?.();
+      sendTargetStateCmdWithFlashDurationToEachNODE(
+        macs,
+        commands,
+        flash,
+        duration,
+        () => undefined,
+      );
+      const dealt = fakeHubLink.writes();
+      fakeHubLink.reset();
+      for (const [k, mac] of macs.entries()) {
+        await sendTargetStateCmdWithFlashDurationNODE(mac, commands[k] ?? -1, flash, duration);
+      }
+      expect(dealt).toEqual(fakeHubLink.writes());
+      expect(dealt).toHaveLength(macs.length);
+      networkIds.add(String(dealt[0]?.bytes.slice(2, 10)));
+      fakeHubLink.reset();
+    }
+    expect(networkIds.size).toBe(2);
   });
 
   it.each([

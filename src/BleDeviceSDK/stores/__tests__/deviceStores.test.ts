@@ -13,6 +13,7 @@ import {
   getNodeDeviceIds,
   getNodeDeviceNames,
   getNodeIds,
+  getNodeMacs,
   nodeDevicesStore,
   registeredBleDevicesStore,
   setNodeDevice,
@@ -194,6 +195,26 @@ describe('node keys and the node store', () => {
       connStatus: 0,
       name: 'VELT-2',
     });
+  });
+
+  it.each([
+    ['a node reported again', () => setNodeDevice(node(2, { macByteArray: [1, 2, 3, 4, 5, 2] }))],
+    ['a new node', () => setNodeDevice(node(3))],
+    ['the members listed', () => updateConnectedNodeList([[1, 2, 3, 4, 5, 1]])],
+    ['a node removed', () => nodeDevicesStore.removeNodeDevice(toNodeKey([1, 2, 3, 4, 5, 1]))],
+    ['all but the hub cleared', () => clearAllButHubNodeDevices()],
+    ['all cleared', () => nodeDevicesStore.clearNodeDevices()],
+    ['marked for an update', () => nodeDevicesStore.setNodeNeedsOta(node(2))],
+  ])('keeps one read-only list of the MACs until %s', (_change, change) => {
+    setNodeDevice(node(1, { isHub: 1 }));
+    setNodeDevice(node(2));
+    const macs = getNodeMacs();
+    expect(getNodeMacs()).toBe(macs);
+    expect(Object.isFrozen(macs)).toBe(true);
+    change();
+    expect(getNodeMacs()).not.toBe(macs);
+    expect(getNodeMacs()).toEqual(getNodeDeviceIds());
+    for (const [k, mac] of getNodeMacs().entries()) expect(mac).toBe(getNodeDeviceIds()[k]);
   });
 
   it('marks listed members that it holds and ignores the others', () => {

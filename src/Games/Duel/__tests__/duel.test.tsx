@@ -137,6 +137,25 @@ describe('rounds', () => {
     expect(gameStore.gameStateValue.playerRoundHits).toEqual([0, 0]);
   });
 
+  it('publishes each hit once: the hits so far, and with the round-winning one the round won too', async () => {
+    await connectNodes(4);
+    await openDuel();
+    const published: object[] = [];
+    const watch = duelStore.duelState.subscribe(({ score, goodHits, badHits, totalHits }) =>
+      published.push({ score: [...score], goodHits, badHits, totalHits }),
+    );
+    // Subscribing delivers the current record at once.
+    published.length = 0;
+    hit(0, 1);
+    hit(1, 1);
+    watch.unsubscribe();
+    expect(published).toEqual([
+      { score: [0, 0], goodHits: 0, badHits: 1, totalHits: 1 },
+      { score: [0, 1], goodHits: 0, badHits: 2, totalHits: 2 },
+    ]);
+    expect(commandDeals()).toHaveLength(2 * 4);
+  });
+
   it('counts both of two hits that arrive between two drawings: two rounds, each its own deal', async () => {
     await connectNodes(2);
     await openDuel();
