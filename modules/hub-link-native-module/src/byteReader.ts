@@ -1,10 +1,10 @@
 const MAC_LENGTH = 6;
 
 /**
- * Reads the fields of one frame as a target takes it: first byte first, multi-byte numbers high
- * byte first. A frame is measured once, by `ByteReader.of`, against the length its fields need;
- * those fields are then read without further tests. Reading past the end after that is a fault of
- * the code that reads, and throws.
+ * Reads the fields of one frame, as a target takes it or as the app takes a target's report:
+ * first byte first, multi-byte numbers high byte first. A frame is measured once, by
+ * `ByteReader.of`, against the length its fields need; those fields are then read without
+ * further tests. Reading past the end after that is a fault of the code that reads, and throws.
  */
 export class ByteReader {
   private offset = 0;
@@ -26,6 +26,12 @@ export class ByteReader {
     if (byte === undefined) throw new RangeError(`frame read past its end at ${this.offset}`);
     this.offset += 1;
     return byte;
+  }
+
+  /** One byte as a signed number (two's complement), as signal strengths come. */
+  i8(): number {
+    const byte = this.u8();
+    return byte > 127 ? byte - 256 : byte;
   }
 
   u16(): number {

@@ -7,6 +7,7 @@ import { BleManager } from 'react-native-ble-plx';
 import { installHubLinkRadio, type RadioManager } from './radio';
 
 export * from './contract';
+export { ByteReader } from './byteReader';
 export { lookUpHubLinkModule } from './moduleRegistry';
 export * from './radio';
 

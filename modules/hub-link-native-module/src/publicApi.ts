@@ -1,5 +1,6 @@
 // Everything the package offers, shared by the phone entry (index.ts) and the web entry.
 export * from './contract';
+export { ByteReader } from './byteReader';
 export { lookUpHubLinkModule, registerHubLinkModule } from './moduleRegistry';
 export { HubLinkSimulator, type HubLinkSimulatorOptions } from './HubLinkSimulator';
 export { DEFAULT_TIMING, type SimulatorTiming } from './timing';

@@ -11,10 +11,10 @@ const nodes = createKeyedListStore<NodeDevice>({
 });
 const countOf = (list: readonly NodeDevice[]) => list.length;
 const macsOfNodes = nodes.keptMap((node) => node.macByteArray);
-
-/** The targets of the player's network as the hub reports them, keyed by node key. */
+// The node count is drawn by the header and the game screens, which follow reports.
 const PER_FRAME = { perFrame: true };
 
+/** The targets of the player's network as the hub reports them, keyed by node key. */
 export const nodeDevicesStore = nameStore('nodeDevices', nodes.store, {
   /** Inserts the record, or merges its fields into the stored one, then publishes. */
   setNodeDevice: (record: NodeDevice) => {

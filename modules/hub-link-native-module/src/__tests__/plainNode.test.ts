@@ -73,7 +73,13 @@ describe('the entries', () => {
       'react-native',
       'react-native-ble-plx',
     ]);
-    const shared = ['contract.ts', 'moduleRegistry.ts', 'profile.ts', 'reactNativeSink.ts'];
+    const shared = [
+      'byteReader.ts',
+      'contract.ts',
+      'moduleRegistry.ts',
+      'profile.ts',
+      'reactNativeSink.ts',
+    ];
     const outside = filesReachedFrom(`${SOURCES}/index.native.ts`).filter(
       (f) => !f.startsWith('radio/') && f !== 'index.native.ts' && !shared.includes(f),
     );
