@@ -99,8 +99,6 @@ interface DealBytes {
   networkId: readonly number[];
   flash: number;
   duration: number;
-  /** The last list of node MACs found to hold the nodes' MACs. */
-  given: readonly Bytes[];
   /** Each frame holds the head, the node's MAC, the fields and the command. */
   headLength: number;
   fieldsLength: number;
@@ -110,13 +108,11 @@ interface DealBytes {
 
 // A game deals to the same nodes round after round: their frames but for the command are kept
 // from one deal to the next, and made again when the nodes, the network id or the fields
-// change. A frozen list given again is taken to hold the same MACs; any other list is compared
-// with the kept bytes, MAC by MAC.
+// change. The MACs given are compared with the kept bytes, MAC by MAC.
 let lastDeal: DealBytes | undefined;
 
 /** Whether the deal's frames carry these MACs, in this order, byte for byte. */
 function carriesMacs(deal: DealBytes, nodeMacs: readonly Bytes[]): boolean {
-  if (deal.given === nodeMacs && Object.isFrozen(nodeMacs)) return true;
   const { bytes, ends, headLength, fieldsLength } = deal;
   if (ends.length !== nodeMacs.length) return false;
   let start = 0;
@@ -128,7 +124,6 @@ function carriesMacs(deal: DealBytes, nodeMacs: readonly Bytes[]): boolean {
     for (let i = 0; i < mac.length; i += 1) if (bytes[at + i] !== (mac[i] ?? 0)) return false;
     start = end;
   }
-  deal.given = nodeMacs;
   return true;
 }
 
@@ -164,7 +159,6 @@ function dealBytes(
     networkId,
     flash,
     duration,
-    given: nodeMacs,
     headLength: head.length,
     fieldsLength: fields.length,
     bytes,
