@@ -82,8 +82,9 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 /**
  * One action per press: the returned handler runs `action` with the press event, unless the
  * press is a fast second tap at the spot of an accepted one (on any control of the app, within
- * `PRESS_SETTLE_MS`), or this control's own action is still running: an action that returns a promise holds its control
- * until the promise has settled, that is, until its screen has changed.
+ * `PRESS_SETTLE_MS`), or this control's own action is still running: an action that returns a
+ * promise holds its control until the promise has settled, that is, until its screen has
+ * changed.
  */
 export function usePressGuard<Event>(action: (event: Event) => unknown): (event: Event) => void {
   const running = useRef(false);
